@@ -1,0 +1,4 @@
+export const SHIPPED_CONFIGS: string;
+export const FIXTURE_CONFIGS: string;
+export function configFolders(): string[];
+export function isLoopback(hostname: string): boolean;

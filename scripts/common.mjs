@@ -1,0 +1,13 @@
+import { join } from 'node:path';
+
+export const SHIPPED_CONFIGS = join(process.cwd(), 'standin', 'pageConfigs');
+export const FIXTURE_CONFIGS = join(process.cwd(), 'tests', 'fixtures', 'pageConfigs');
+
+/** Folders of page configurations the build and the stand-in know. */
+export function configFolders() {
+  return process.env.BUILD_FIXTURES === '1' ? [SHIPPED_CONFIGS, FIXTURE_CONFIGS] : [SHIPPED_CONFIGS];
+}
+
+export function isLoopback(hostname) {
+  return hostname === 'localhost' || hostname.startsWith('127.') || hostname === '[::1]';
+}

@@ -1,0 +1,120 @@
+import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { installFakeNative, type NativeAnswers, type NativeCall, type Road } from './fakeNative';
+
+export const PORT = Number(process.env.E2E_PORT || 4399);
+/** Origin that the test build's API host names; not a test host. */
+export const API_ORIGIN = `http://127.0.0.1:${PORT}`;
+/** The same server under a name that counts as a test host. */
+export const TEST_HOST_ORIGIN = `http://localhost:${PORT}`;
+
+export const USER_AGENTS: Record<'android' | 'ios' | 'desktop', string> = {
+  android:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+}
+
+export interface StubAnswer {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+  destroy?: boolean;
+}
+
+/** The stand-in's answers and records for one test's scope. */
+export class StandIn {
+  constructor(readonly scope: string) {}
+
+  async answer(answer: StubAnswer): Promise<void> {
+    await fetch(`${API_ORIGIN}/__stub/answer?scope=${this.scope}`, { method: 'POST', body: JSON.stringify(answer) });
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${API_ORIGIN}/__stub/requests?scope=${this.scope}`)).json()) as RecordedRequest[];
+    return path ? all.filter((request) => request.path === path) : all;
+  }
+}
+
+export interface OpenOptions {
+  /** Path of the page under the server, e.g. "/404.html". */
+  path: string;
+  road?: Road;
+  native?: NativeAnswers;
+  /** Serve from a test host (localhost) or from the API host's own name (127.0.0.1). */
+  testHost?: boolean;
+  width?: number;
+  height?: number;
+  userAgent?: string;
+  waitUntil?: 'load' | 'domcontentloaded' | 'networkidle';
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  standIn: StandIn;
+  consoleLines: string[];
+  pageErrors: string[];
+  nativeCalls(): Promise<NativeCall[]>;
+}
+
+function defaultAgent(road: Road): string {
+  if (road === 'ios') return USER_AGENTS.ios;
+  if (road === 'browser') return USER_AGENTS.desktop;
+  return USER_AGENTS.android;
+}
+
+/** Opens a page in a fresh context with the fake native app and a scope of its own at the stand-in. */
+export async function openPage(browser: Browser, options: OpenOptions): Promise<OpenedPage> {
+  const road = options.road ?? 'android';
+  const scope = randomUUID();
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 360, height: options.height ?? 780 },
+    userAgent: options.userAgent ?? defaultAgent(road),
+    extraHTTPHeaders: { 'x-stub-scope': scope },
+    hasTouch: true,
+  });
+  if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const origin = options.testHost === false ? API_ORIGIN : TEST_HOST_ORIGIN;
+  await page.goto(origin + options.path, { waitUntil: options.waitUntil ?? 'load' });
+  return {
+    page,
+    context,
+    standIn: new StandIn(scope),
+    consoleLines,
+    pageErrors,
+    nativeCalls: () => page.evaluate(() => window.__fakeNative?.calls ?? []),
+  };
+}
