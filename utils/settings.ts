@@ -91,6 +91,16 @@ export const settings = {
   /** Image of the loading overlay, relative to the page's own origin. */
   loadingIcon: text(process.env.NEXT_PUBLIC_LOADING_ICON, '/vantrelimg/front/loading.png'),
 
+  /** Default picture of the type-3 title, a path on the static CDN host. */
+  titleImagePath: text(process.env.NEXT_PUBLIC_TITLE_IMAGE_PATH, '/web_static_assets/zuvelle/module/module1/title.png'),
+  /** Page ids opened by the six default knowledge cards of the banner, in card order. */
+  bannerCardPageIds: list(process.env.NEXT_PUBLIC_BANNER_CARD_PAGE_IDS),
+  /** Arrows of the settings list's styles 2 and 3, paths on the API host. */
+  settingsArrow2Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW2_PATH, '/vantrelimg/module/setting_arrow2.png'),
+  settingsArrow3Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW3_PATH, '/vantrelimg/module/setting_arrow3.png'),
+  /** Folder of the front-end service pages on the API host. */
+  frontendServiceFolder: text(process.env.NEXT_PUBLIC_FRONTEND_SERVICE_FOLDER, '/zuvelle_frontend_service'),
+
   /** Environment switches; none is set in the shipped build. */
   local: text(process.env.NEXT_PUBLIC_LOCAL),
   servEnv: text(process.env.NEXT_PUBLIC_SERV_ENV),

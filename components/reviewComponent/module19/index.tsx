@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { isOn } from '@/components/common/styleParts';
+import utils from '@/utils/utils';
+import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { defaultConfig, type BallConfig } from './defaults';
+import { descriptor } from './descriptor';
+import { placeBall, tapFollowsLink, type Point, type Size } from './placement';
+import { useBallDrag } from './useBallDrag';
+import styles from './index.module.css';
+
+export default function Index({ configs }: { configs?: Partial<BallConfig> }) {
+  const config = mergeConfig(defaultConfig, configs);
+  const ballRef = useRef<HTMLImageElement>(null);
+  const screenRef = useRef<Size | null>(null);
+  const [placed, setPlaced] = useState<Point | null>(null);
+  const dragHandlers = useBallDrag(ballRef, screenRef);
+
+  useLayoutEffect(() => {
+    const ball = ballRef.current;
+    if (!ball) return;
+    const screen = { width: window.screen.width, height: window.screen.height };
+    screenRef.current = screen;
+    setPlaced(placeBall(config.originPis, config.x, config.y, screen, { width: ball.offsetWidth, height: ball.offsetHeight }));
+  }, []); // placed once; a drag moves the element itself from then on
+
+  const followLink = () => {
+    if (!tapFollowsLink(ballRef.current?.getAttribute('data-flag') ?? null)) return;
+    if (config.link) utils.toNewPage(config.link);
+  };
+
+  const style: CSSProperties = {
+    position: config.positionType === 'absolute' ? 'absolute' : 'fixed',
+    left: placed?.left ?? 0,
+    top: placed?.top ?? 0,
+    width: `${config.wt}px`,
+    height: `${config.ht}px`,
+  };
+  const className = [styles.ball, isOn(config.isRadius) && styles.round, !placed && styles.measuring].filter(Boolean).join(' ');
+
+  return (
+    <div>
+      <img
+        id="module19"
+        ref={ballRef}
+        src={config.bgImg}
+        alt=""
+        draggable={false}
+        className={className}
+        style={style}
+        onClick={followLink}
+        {...(isOn(config.isDrag) ? dragHandlers : {})}
+      />
+    </div>
+  );
+}
+
+Index.descriptor = descriptor;
