@@ -1,5 +1,6 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
+import { isRecord } from '../storage/storage';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 
 /** Native storage methods of client storage mode; every one takes {key, data}. */
@@ -34,10 +35,6 @@ const noAnswer = () => {};
 /** Storage key of a table. */
 export function getNewKey(name: string): string {
   return name + PAGE_DATA_SUFFIX;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isBlank(value: unknown): boolean {
