@@ -100,8 +100,6 @@ export const settings = {
   /** Arrows of the settings list's styles 2 and 3, paths on the API host. */
   settingsArrow2Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW2_PATH, '/vantrelimg/module/setting_arrow2.png'),
   settingsArrow3Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW3_PATH, '/vantrelimg/module/setting_arrow3.png'),
-  /** Folder of the front-end service pages on the API host. */
-  frontendServiceFolder: text(process.env.NEXT_PUBLIC_FRONTEND_SERVICE_FOLDER, '/zuvelle_frontend_service'),
 
   /** Environment switches; none is set in the shipped build. */
   local: text(process.env.NEXT_PUBLIC_LOCAL),

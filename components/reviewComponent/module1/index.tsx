@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties } from 'react';
+import type { ComponentType } from 'react';
 import { Box } from '@/components/common';
 import type { TitleConfig } from './defaults';
 import { descriptor } from './descriptor';
@@ -13,7 +13,7 @@ const VIEWS: Record<number, ComponentType<{ config: Partial<TitleConfig> }>> = {
 export default function Index({ configs }: { configs?: Partial<TitleConfig> }) {
   const config = resolveTitleConfig(configs);
   const View = VIEWS[Number(config.type)];
-  const style = { '--theme-color': config.themeColor, ...titlePlacement(config) } as CSSProperties;
+  const style = { '--theme-color': config.themeColor, ...titlePlacement(config) };
   return (
     <Box className={styles.main} config={config.bgConfig} style={style}>
       {View && <View config={config} />}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { designRem, isBlank, isOn, viewPx } from '@/components/common/styleParts';
+import { designRem, isBlank, isOn, viewPx, type StyleRecord } from '@/components/common/styleParts';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, typeDefaults, type TitleConfig } from './defaults';
 
@@ -16,10 +16,10 @@ export function resolveTitleConfig(configs: object | null | undefined): Partial<
 const JUSTIFY: Record<number, CSSProperties['justifyContent']> = { 1: 'flex-start', 2: 'center', 3: 'flex-end' };
 
 /** In the flow the row aligns its content; floating, the row itself is placed over the page content. */
-export function titlePlacement(config: Partial<TitleConfig>): CSSProperties {
+export function titlePlacement(config: Partial<TitleConfig>): StyleRecord {
   const align = isBlank(config.align) ? NaN : Number(config.align);
   if (!isOn(config.isFloat)) return { justifyContent: JUSTIFY[align] };
-  const style: CSSProperties = { position: 'absolute', zIndex: 9999, top: viewPx(config.floatTop) ?? 0, width: 'max-content' };
+  const style: StyleRecord = { position: 'absolute', zIndex: 9999, top: viewPx(config.floatTop) ?? 0, width: 'max-content' };
   if (align === 1) style.left = designRem(config.floatLeft);
   if (align === 2) Object.assign(style, { left: '50%', transform: 'translateX(-50%)' });
   if (align === 3) style.right = designRem(config.floatRight);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { isOn } from '@/components/common/styleParts';
+import { isOn, viewPx } from '@/components/common/styleParts';
 import utils from '@/utils/utils';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, type BallConfig } from './defaults';
@@ -32,8 +32,8 @@ export default function Index({ configs }: { configs?: Partial<BallConfig> }) {
     position: config.positionType === 'absolute' ? 'absolute' : 'fixed',
     left: placed?.left ?? 0,
     top: placed?.top ?? 0,
-    width: `${config.wt}px`,
-    height: `${config.ht}px`,
+    width: viewPx(config.wt),
+    height: viewPx(config.ht),
   };
   const className = [styles.ball, isOn(config.isRadius) && styles.round, !placed && styles.measuring].filter(Boolean).join(' ');
 

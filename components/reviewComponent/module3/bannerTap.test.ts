@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerItem } from './defaults';
 import { autoplayDelay, tapBanner, tapCaptionBanner, tapCard, type TapRoutes } from './bannerTap';
 
@@ -45,6 +45,10 @@ describe('tapping a banner or card', () => {
 });
 
 describe('location check before a tap acts', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
   it.each([[tapBanner], [tapCard]])('with the permission held it updates the location, then acts', (tap) => {
     const fake = fakeRoutes('{"isGranted":true}');
     tap({ link: '/go', isNeedLoc: true }, fake.routes);

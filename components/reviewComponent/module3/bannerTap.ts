@@ -1,4 +1,5 @@
 import { isOn } from '@/components/common/styleParts';
+import { NativeMethod } from '@/utils/dsbUtils';
 import type { BannerItem } from './defaults';
 
 export type NativeCall = (method: string, args: object, callback?: (reply: unknown) => void) => unknown;
@@ -14,7 +15,7 @@ export interface TapRoutes {
  * Without the permission it asks for it and drops the action: the next tap acts.
  */
 export function withLocationPermission(call: NativeCall, action: () => void): void {
-  call('isGrantedPermission', { permissionType: 1 }, (reply) => {
+  call(NativeMethod.isGrantedPermission, { permissionType: 1 }, (reply) => {
     let answer: { isGranted?: unknown } | null;
     try {
       answer = JSON.parse(String(reply));
@@ -24,10 +25,10 @@ export function withLocationPermission(call: NativeCall, action: () => void): vo
     }
     console.log('🚀 ~ isGrantedPermission:', answer);
     if (answer?.isGranted === true) {
-      call('updateLocation', {}, () => {});
+      call(NativeMethod.updateLocation, {}, () => {});
       action();
     } else {
-      call('requestPermission', { permissionType: 0 });
+      call(NativeMethod.requestPermission, { permissionType: 0 });
     }
   });
 }

@@ -53,7 +53,7 @@ const pictureCard = (n: number): BannerItem => ({
 
 /** Link of a default knowledge card: another configured page, when the build names one. */
 function pageLink(pageId: string | undefined): string {
-  return pageId ? `${settings.apiHost}${settings.frontendServiceFolder}/index?infoId=${pageId}` : '';
+  return pageId ? `${settings.apiHost}/${settings.frontendFolder}/index?infoId=${pageId}` : '';
 }
 
 const KNOWLEDGE: [string, string][] = [

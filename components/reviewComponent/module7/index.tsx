@@ -3,7 +3,7 @@ import { Dialog, Toast } from 'antd-mobile';
 import { isValue } from '@/components/common/styleParts';
 import AppInfo from '@/utils/appInfo';
 import Bridge from '@/utils/bridge';
-import dsbUtils from '@/utils/dsbUtils';
+import dsbUtils, { NativeMethod } from '@/utils/dsbUtils';
 import utils from '@/utils/utils';
 import { settings } from '@/utils/settings';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
@@ -16,7 +16,7 @@ import { noticeKey, readItem, writeItem } from './storageKeys';
 import { NATIVE_PAGES, pushIsOn, shownTools, TOOL } from './tools';
 import styles from './index.module.css';
 
-const CUSTOMER_SERVICE_URL = `${settings.apiHost}${settings.frontendServiceFolder}/customerServiceGuide?visibleTipsModal=1&feedbackHide=[3]`;
+const CUSTOMER_SERVICE_URL = `${settings.apiHost}/${settings.frontendFolder}/customerServiceGuide?visibleTipsModal=1&feedbackHide=[3]`;
 const ARROWS: Record<number, string> = {
   2: settings.apiHost + settings.settingsArrow2Path,
   3: settings.apiHost + settings.settingsArrow3Path,
@@ -71,9 +71,9 @@ export default function Index({ configs }: { configs?: Partial<SettingsListConfi
 
   const gotoDetail = (tool: unknown) => {
     if (tool === TOOL.PUSH) togglePush();
-    else if (tool === TOOL.FEEDBACK) Bridge.call('userFeedback', {}, () => {});
+    else if (tool === TOOL.FEEDBACK) Bridge.call(NativeMethod.userFeedback, {}, () => {});
     else if (tool === TOOL.LOGOUT) {
-      if (utils.isIOS()) Bridge.call('wxLogout', {}, changeCurToolList);
+      if (utils.isIOS()) Bridge.call(NativeMethod.wxLogout, {}, changeCurToolList);
       else logout(prdId);
     } else if (tool === TOOL.CUSTOMER_SERVICE) dsbUtils.launchWebview({ htmlUrl: CUSTOMER_SERVICE_URL });
     else if (typeof tool === 'number' && NATIVE_PAGES[tool]) Bridge.call(NATIVE_PAGES[tool], {});

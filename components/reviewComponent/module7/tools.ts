@@ -1,4 +1,5 @@
 import { isValue } from '@/components/common/styleParts';
+import { NativeMethod } from '@/utils/dsbUtils';
 import type { ToolItem } from './defaults';
 
 export const TOOL = {
@@ -16,11 +17,11 @@ export const TOOL = {
 
 /** Tools that open a native page with an empty argument object. */
 export const NATIVE_PAGES: Partial<Record<number, string>> = {
-  [TOOL.PRIVACY]: 'openPrivacyPage',
-  [TOOL.PRIVACY_SECURITY]: 'openPrivacySecurityPage',
-  [TOOL.AGREEMENT]: 'openUserAgreement',
-  [TOOL.DEACTIVATE]: 'deactivatingAccount',
-  [TOOL.ABOUT]: 'openAboutUs',
+  [TOOL.PRIVACY]: NativeMethod.openPrivacyPage,
+  [TOOL.PRIVACY_SECURITY]: NativeMethod.openPrivacySecurityPage,
+  [TOOL.AGREEMENT]: NativeMethod.openUserAgreement,
+  [TOOL.DEACTIVATE]: NativeMethod.deactivatingAccount,
+  [TOOL.ABOUT]: NativeMethod.openAboutUs,
 };
 
 /** The entries shown: on iOS a logged-out user gets no logout entry. */
