@@ -8,6 +8,7 @@ import styles from './index.module.css';
 const GAP = 32;
 /** Slide transition, ms, whatever the autoplay delay. */
 const TRANSITION_MS = 2000;
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 interface CarouselProps {
   slides: ReactNode[];
@@ -22,7 +23,7 @@ export default function Carousel({ slides, delay }: CarouselProps) {
     {
       loop: slides.length > 1,
       slides: { perView: 1, spacing: GAP, origin: 'center' },
-      defaultAnimation: { duration: TRANSITION_MS },
+      defaultAnimation: { duration: TRANSITION_MS, easing: easeInOut },
       slideChanged: (slider) => setCurrent(slider.track.details.rel),
     },
     [autoplay(delay)],

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
+import { Dialog, Toast } from '@/utils/uiKit';
 import { isValue } from '@/components/common/styleParts';
 import AppInfo from '@/utils/appInfo';
 import Bridge from '@/utils/bridge';
