@@ -17,8 +17,13 @@ export function loadAnimation(run: AnimationRun, props: BgAnimationProps): void 
   const drops: Drop[] = [];
   const bounces: Bounce[] = [];
 
+  // One streak gradient, from (0, 0) to (1, 0), mapped onto each drop's last move by a transform.
+  const streak = ctx.createLinearGradient(0, 0, 1, 0);
+  streak.addColorStop(0, STREAK_TAIL);
+  streak.addColorStop(0.5, STREAK_COLOR);
+  const lineWidth = 1.5 * ratio;
   const setStyle = () => {
-    ctx.lineWidth = 1.5 * ratio;
+    ctx.strokeStyle = streak;
     ctx.fillStyle = STREAK_COLOR;
   };
   const onWindowResize = () => {
@@ -30,13 +35,15 @@ export function loadAnimation(run: AnimationRun, props: BgAnimationProps): void 
   };
 
   const drawDrop = (drop: Drop) => {
-    const streak = ctx.createLinearGradient(drop.prev.x, drop.prev.y, drop.pos.x, drop.pos.y);
-    streak.addColorStop(0, STREAK_TAIL);
-    streak.addColorStop(0.5, STREAK_COLOR);
-    ctx.strokeStyle = streak;
+    const dx = drop.pos.x - drop.prev.x;
+    const dy = drop.pos.y - drop.prev.y;
+    const length = Math.hypot(dx, dy);
+    if (length === 0) return;
+    ctx.setTransform(dx, dy, -dy, dx, drop.prev.x, drop.prev.y);
+    ctx.lineWidth = lineWidth / length;
     ctx.beginPath();
-    ctx.moveTo(drop.prev.x, drop.prev.y);
-    ctx.lineTo(drop.pos.x, drop.pos.y);
+    ctx.moveTo(0, 0);
+    ctx.lineTo(1, 0);
     ctx.stroke();
   };
 
@@ -53,15 +60,19 @@ export function loadAnimation(run: AnimationRun, props: BgAnimationProps): void 
       }
       drawDrop(drop);
     }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (OPTIONS.hasBounce) {
+      // One path for all droplets: a single fill instead of one per droplet.
+      ctx.beginPath();
       for (let i = bounces.length - 1; i >= 0; i--) {
         const bounce = bounces[i];
         moveBounce(bounce, OPTIONS.gravity);
-        ctx.beginPath();
-        ctx.arc(bounce.pos.x, bounce.pos.y, bounce.radius * ratio, 0, Math.PI * 2);
-        ctx.fill();
+        const radius = bounce.radius * ratio;
+        ctx.moveTo(bounce.pos.x + radius, bounce.pos.y);
+        ctx.arc(bounce.pos.x, bounce.pos.y, radius, 0, Math.PI * 2);
         if (bounce.pos.y > height) bounces.splice(i, 1);
       }
+      ctx.fill();
     }
     if (drops.length < OPTIONS.maxNum && Math.random() < OPTIONS.drop_chance) {
       for (let n = 0; n < OPTIONS.numLevel; n++) drops.push(newDrop(width, height, direction, OPTIONS.speed, ratio));
