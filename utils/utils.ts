@@ -47,4 +47,7 @@ export default class utils {
   static imageUrlFormatWebp = helpers.imageUrlFormatWebp;
   static getRandomNumber = helpers.getRandomNumber;
   static getRandomMapKey = helpers.getRandomMapKey;
+  static getBasePostData = helpers.getBasePostData;
+  static encryptData = helpers.encryptData;
+  static decryptData = helpers.decryptData;
 }
