@@ -1,5 +1,5 @@
 import FormatCheck from '../formatCheck';
-import Storage, { isSet } from './storage';
+import Storage, { endOfDay, isRecord, isSet } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write } from './namedItems';
 import * as K from './storageKeys';
 
@@ -8,7 +8,13 @@ export * from './storageKeys';
 declare global {
   interface Window {
     /** The plain-script toast, installed before the framework runs. */
-    showToast?: (props: { text: string | string[]; duration?: number }) => void;
+    showToast?: (props: {
+      text?: string | string[];
+      duration?: number;
+      coverToast?: boolean;
+      borderRadius?: string;
+      top?: string;
+    }) => void;
   }
 }
 
@@ -57,10 +63,6 @@ const yes = () => true;
 const one = () => 1;
 const zero = () => 0;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function numberOr0(value: unknown): number {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
@@ -73,12 +75,6 @@ function storedRecord<T>(key: string, fallback: () => T): T {
 
 function dayKey(day: Date): string {
   return day.getFullYear() + FormatCheck.formatPrefix(day.getMonth() + 1) + FormatCheck.formatPrefix(day.getDate());
-}
-
-function endOfToday(now: number): number {
-  const day = new Date(now);
-  day.setHours(23, 59, 59, 0);
-  return day.getTime();
 }
 
 const values = itemOperations([
@@ -396,7 +392,7 @@ class NamedKeys {
   /** Kept until shortly before 06:00 of the next morning. */
   static setModule186Data(data: unknown): void {
     const now = Date.now();
-    const limit = endOfToday(now) + MODULE186_HOURS_AFTER_MIDNIGHT * 3_600_000;
+    const limit = endOfDay(now) + MODULE186_HOURS_AFTER_MIDNIGHT * 3_600_000;
     write({ key: K.MODULE186_DATA, expires: Math.floor((limit - now) / 60_000) + 'm' }, data);
   }
 }

@@ -28,7 +28,7 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -56,7 +56,8 @@ function leadingNumber(text: string): number {
   return parseFloat(text);
 }
 
-function endOfDay(time: number): number {
+/** 23:59:59.000 local time of the day of `time`. */
+export function endOfDay(time: number): number {
   const day = new Date(time);
   day.setHours(23, 59, 59, 0);
   return day.getTime();
