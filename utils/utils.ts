@@ -30,6 +30,7 @@ export default class utils {
   static getStandardDate = helpers.getStandardDate;
   static getZHMonth = helpers.getZHMonth;
   static singleCountDown = helpers.singleCountDown;
+  static colorRgb = helpers.colorRgb;
   static colorHex = helpers.colorHex;
   static camelize = helpers.camelize;
   static capitalize = helpers.capitalize;

@@ -1,5 +1,6 @@
 import AppInfo from '../appInfo';
 import Bridge from '../bridge';
+import { NativeMethod } from '../dsbUtils';
 
 /** The request body of older services around a device header (spacing as those services expect). */
 export function getBasePostData(phead: unknown = AppInfo.getIns().getPhead() ?? {}): string {
@@ -24,10 +25,10 @@ function askNative(method: string, args: object): Promise<unknown> {
 
 /** Has the native app encrypt `data`; waits for its answer. */
 export function encryptData(data: object): Promise<unknown> {
-  return askNative('encryptData', data);
+  return askNative(NativeMethod.encryptData, data);
 }
 
 /** Has the native app decrypt a text it encrypted; waits for its answer. */
 export function decryptData(data: string): Promise<unknown> {
-  return askNative('decryptData', { encryptData: data });
+  return askNative(NativeMethod.decryptData, { encryptData: data });
 }
