@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { placeholderPng } from './placeholder.mjs';
+import { animationImagePng } from './animationImages.mjs';
 import { defaultAnswers } from './answers.mjs';
 
 const CONFIG_PATH = '/tool-zuvelle-service/open/fakeTabModule/getFakeTabModuleConfig';
@@ -166,6 +167,8 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
     if (url.pathname.startsWith('/vantrelimg/') && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname)) {
       return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, placeholderPng(url.pathname));
     }
+    const animationImage = animationImagePng(url.pathname);
+    if (animationImage) return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, animationImage);
     return serveStatic(request, response, url.pathname);
   });
 
