@@ -8,4 +8,11 @@ if ! command -v chromium >/dev/null 2>&1; then
 fi
 
 bash scripts/build-test.sh
-npx vitest run
+mkdir -p test-results
+status=0
+npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json || status=$?
+node -e '
+const r = require("./test-results/vitest.json");
+console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numPendingTests + r.numTodoTests} skipped`);
+'
+exit $status

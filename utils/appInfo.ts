@@ -1,0 +1,219 @@
+import Bridge from './bridge';
+import Crypto from './crypto';
+import { settings } from './settings';
+
+export type HeaderValue = string | number | boolean | null | undefined;
+
+/** Device header of the native app; only the fields the pages read are named. */
+export interface Phead {
+  prdid?: HeaderValue;
+  prdId?: HeaderValue;
+  activityChannel?: HeaderValue;
+  phoneid?: HeaderValue;
+  signatureWebD?: HeaderValue;
+  signatureD?: HeaderValue;
+  signatureI?: HeaderValue;
+  platform?: HeaderValue;
+  sys?: HeaderValue;
+  brand?: HeaderValue;
+  vendor?: HeaderValue;
+  phone?: HeaderValue;
+  channel?: HeaderValue;
+  cversionname?: HeaderValue;
+  cversion?: HeaderValue;
+  access_token?: HeaderValue;
+  wx_access_token?: HeaderValue;
+  imei?: HeaderValue;
+  adPlatform?: HeaderValue;
+  qaid?: HeaderValue;
+  unimportantId?: HeaderValue;
+  packageName?: HeaderValue;
+  secondPage?: HeaderValue;
+  [field: string]: unknown;
+}
+
+/** Ad header of the native app. */
+export interface AdHead {
+  deviceId?: HeaderValue;
+  signatureWebD?: HeaderValue;
+  activityChannel?: HeaderValue;
+  currentChannel?: HeaderValue;
+  versionCode?: HeaderValue;
+  prdId?: HeaderValue;
+  [field: string]: unknown;
+}
+
+export interface AuthorizationHeaders {
+  Authorization: string;
+}
+
+const SAMPLES = { phead: settings.debugPhead, adHead: settings.debugAdHead };
+
+function sample(text: string): Record<string, unknown> {
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}
+
+/** A missing answer gives the build's debug sample; text is parsed; a parsed iOS answer is kept. */
+export function headerRecord<T>(answer: unknown, sampleText: string): T {
+  if (!answer) return sample(sampleText) as T;
+  if (typeof answer === 'string') return JSON.parse(answer) as T;
+  return answer as T;
+}
+
+function askPhead(): Phead {
+  return headerRecord<Phead>(Bridge.call('getPheadString', {}), SAMPLES.phead);
+}
+
+function askAdHead(): AdHead {
+  return headerRecord<AdHead>(Bridge.call('getAdheadString', {}), SAMPLES.adHead);
+}
+
+/** Writes every character outside ASCII as a JSON escape, so the text is a valid header value. */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u0080-\uffff]/g,
+    (character) => '\\u' + character.charCodeAt(0).toString(16).padStart(4, '0'),
+  );
+}
+
+export function signature(prdid: HeaderValue, deviceId: string, timestamp: number, key: string): string {
+  const signed = 'prdId=' + (prdid ?? '') + '&deviceId=' + deviceId + '&timestamp=' + timestamp + '&key=' + key;
+  return Crypto.md5(encodeURIComponent(signed));
+}
+
+/** The signed record, its fields in the order the back end expects. */
+export function authorizationRecord(phead: Phead, adHead: AdHead, deviceId: string, timestamp: number, accessToken = '') {
+  const token = phead.access_token || accessToken || '';
+  return {
+    signatureD: phead.signatureD || undefined,
+    prdId: phead.prdid,
+    prdid: phead.prdid,
+    deviceId: phead.phoneid,
+    timestamp,
+    signature: signature(phead.prdid, deviceId, timestamp, AppInfo.KEY),
+    signatureI: phead.signatureI || '',
+    platform: phead.platform,
+    version: '1.0.0',
+    sysVersion: phead.sys,
+    phoneType: phead.brand,
+    activityChannel: adHead.activityChannel || phead.channel || '',
+    currentChannel: adHead.currentChannel || phead.channel || '',
+    appVersion: phead.cversionname,
+    appVersionCode: phead.cversion,
+    versionCode: adHead.versionCode,
+    mobileName: phead.phone || '',
+    token,
+    imei: phead.imei || '',
+    adPlatform: phead.adPlatform,
+    cversion: phead.cversion,
+    cversionname: phead.cversionname,
+    sys: phead.sys,
+    brand: phead.brand || phead.vendor,
+    channel: phead.channel || '',
+    access_token: token,
+    qaid: phead.qaid || '',
+    unimportantId: phead.unimportantId || '',
+    packageName: phead.packageName || '',
+  };
+}
+
+function copyWithoutPlainIds<T extends Record<string, unknown>>(record: T): T {
+  if (record.signatureD) {
+    if (record.deviceId) delete record.deviceId;
+    if (record.phoneid) delete record.phoneid;
+  }
+  return record;
+}
+
+/** What the native app knows of product, device and user: asked once per page, kept for its life. */
+export default class AppInfo {
+  static mAppInfo: AppInfo | undefined;
+  static phead: Phead | undefined;
+  static adHead: AdHead | undefined;
+  static cacheDecryptAndroidId: string | undefined;
+  static KEY = settings.signKey;
+
+  static getIns(): AppInfo {
+    if (!AppInfo.mAppInfo) {
+      // published before the headers are asked, so the nested bridge calls start no second set-up
+      AppInfo.mAppInfo = new AppInfo();
+      AppInfo.mAppInfo.init();
+    }
+    return AppInfo.mAppInfo;
+  }
+
+  init(): void {
+    try {
+      AppInfo.phead = askPhead();
+      AppInfo.adHead = askAdHead();
+    } catch {
+      // an unreadable header leaves it, and the ones after it, absent
+    }
+  }
+
+  getPhead(reLoad = false): Phead | undefined {
+    if (reLoad) AppInfo.phead = askPhead();
+    return AppInfo.phead;
+  }
+
+  getAdHead(reLoad = false): AdHead | undefined {
+    if (reLoad) AppInfo.adHead = askAdHead();
+    return AppInfo.adHead;
+  }
+
+  static getDecryptAndroId(aId: string | null = null, force = false): string {
+    if (force) AppInfo.cacheDecryptAndroidId = undefined;
+    const ins = AppInfo.getIns();
+    const phead = ins.getPhead() ?? {};
+    const adHead = ins.getAdHead() ?? {};
+    const plainId = adHead.deviceId || phead.phoneid;
+    if (plainId) {
+      console.warn('还存在未剔除的明文设备号');
+      return String(plainId);
+    }
+    if (AppInfo.cacheDecryptAndroidId) return AppInfo.cacheDecryptAndroidId;
+    const encrypted = aId || adHead.signatureWebD || phead.signatureWebD;
+    if (!encrypted) return '';
+    AppInfo.cacheDecryptAndroidId = Crypto.decrypt(String(encrypted));
+    return AppInfo.cacheDecryptAndroidId;
+  }
+
+  /** A fresh timestamp and signature on every call; non-ASCII characters are escaped. */
+  static getHeader(ACCESS_TOKEN = ''): AuthorizationHeaders {
+    const ins = AppInfo.getIns();
+    const phead = ins.getPhead() ?? {};
+    const adHead = ins.getAdHead() ?? {};
+    const record = authorizationRecord(phead, adHead, AppInfo.getDecryptAndroId(), Date.now(), ACCESS_TOKEN);
+    return { Authorization: asciiJson(record) };
+  }
+
+  static removeHeadersDeviceId<T extends { Authorization?: string }>(headers: T): T {
+    try {
+      const copy = JSON.parse(JSON.stringify(headers)) as T;
+      const record = copyWithoutPlainIds(JSON.parse(copy.Authorization as string) as Record<string, unknown>);
+      copy.Authorization = asciiJson(record);
+      return copy;
+    } catch (error) {
+      // the message of a parse error quotes the text, which must not reach the console
+      console.error('移除失败!', (error as Error).name);
+      return headers;
+    }
+  }
+
+  static removePheadphoneId<T extends Record<string, unknown>>(phead: T): T {
+    try {
+      return copyWithoutPlainIds(JSON.parse(JSON.stringify(phead)) as T);
+    } catch (error) {
+      console.log('移除失败!', error);
+      return phead;
+    }
+  }
+
+  static getDeeplinkAdHead(adhead: string | null | undefined): string | null {
+    if (!adhead) {
+      console.log('没有在url上获取到Head!');
+      return null;
+    }
+    return Crypto.decryptDeeplinkAdHead(adhead, AppInfo.KEY);
+  }
+}
