@@ -1,3 +1,4 @@
+import * as helpers from './helpers';
 import { getPlatform, getPrefixPath, getPublicPath, isAndroid, isIOS } from './platform';
 
 /** Shared helpers, reached as static members. */
@@ -7,4 +8,43 @@ export default class utils {
   static isAndroid = isAndroid;
   static getPrefixPath = getPrefixPath;
   static getPublicPath = getPublicPath;
+
+  static numberFormat = helpers.numberFormat;
+  static digitUppercase = helpers.digitUppercase;
+  static millionFormat = helpers.millionFormat;
+  static exchangeLiuLiang = helpers.exchangeLiuLiang;
+  static formatTmp = helpers.formatTmp;
+  static formatTmpSeconds = helpers.formatTmpSeconds;
+  static formatTimes = helpers.formatTimes;
+  static formateDate = helpers.formateDate;
+  static getStandardDate = helpers.getStandardDate;
+  static getZHMonth = helpers.getZHMonth;
+  static singleCountDown = helpers.singleCountDown;
+  static colorHex = helpers.colorHex;
+  static camelize = helpers.camelize;
+  static capitalize = helpers.capitalize;
+  static getAllPathParam = helpers.getAllPathParam;
+  static getPathParam = helpers.getPathParam;
+  static isNull = helpers.isNull;
+  static isEmptyObject = helpers.isEmptyObject;
+  static arrayEqual = helpers.arrayEqual;
+  static safeGet = helpers.safeGet;
+  static orderBy = helpers.orderBy;
+  static merge = helpers.merge;
+  static mergeSort = helpers.mergeSort;
+  static mergeLR = helpers.mergeLR;
+  static deepClone = helpers.deepClone;
+  static debounce = helpers.debounce;
+  static throttle = helpers.throttle;
+  static disableBodyScroll = helpers.disableBodyScroll;
+  static enableBodyScroll = helpers.enableBodyScroll;
+  static setViewZindexWithId = helpers.setViewZindexWithId;
+  static remToPx = helpers.remToPx;
+  static getCookie = helpers.getCookie;
+  static setCookie = helpers.setCookie;
+  static removeCookie = helpers.removeCookie;
+  static isSuportWebp = helpers.isSuportWebp;
+  static imageUrlFormatWebp = helpers.imageUrlFormatWebp;
+  static getRandomNumber = helpers.getRandomNumber;
+  static getRandomMapKey = helpers.getRandomMapKey;
 }

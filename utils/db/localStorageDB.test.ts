@@ -1,0 +1,310 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import LocalStorageDB, { type DbResult } from './localStorageDB';
+
+type Reply = unknown;
+
+/** A native app keeping tables in its own storage, answering writes a moment later. */
+const native = vi.hoisted(() => {
+  const state = {
+    tables: new Map<string, string>(),
+    calls: [] as { method: string; args: Record<string, unknown>; withCallback: boolean }[],
+    /** Reply to writes; by default JSON text saying done. */
+    writeReply: '{"code":0}' as unknown,
+    /** iOS hands the synchronous reply over parsed, Android as text. */
+    ios: false,
+  };
+  const readReply = (key: string) => {
+    const reply = { code: 0, data: state.tables.get(key) ?? '' };
+    return state.ios ? reply : JSON.stringify(reply);
+  };
+  const call = (method: string, args: Record<string, unknown>, cb?: (answer: unknown) => void) => {
+    state.calls.push({ method, args, withCallback: typeof cb === 'function' });
+    const key = String(args.key);
+    if (method === 'getStorage') return readReply(key);
+    if (method === 'removeStorage') state.tables.delete(key);
+    else state.tables.set(key, String(args.data));
+    setTimeout(() => cb?.(state.writeReply), 5);
+    return state.ios ? undefined : '';
+  };
+  return { state, call };
+});
+
+vi.mock('../bridge', () => ({ default: { call: (...args: Parameters<typeof native.call>) => native.call(...args) } }));
+vi.mock('../platform', () => ({ isIOS: () => native.state.ios }));
+
+const T = new Date(2024, 2, 5, 12, 0, 7).getTime();
+const NOW = T + 450;
+
+function seed(name: string, table: unknown[]) {
+  localStorage.setItem(name + '_page_data', JSON.stringify(table));
+}
+
+function stored(name: string) {
+  return localStorage.getItem(name + '_page_data');
+}
+
+/** Runs a write and resolves with what its callback receives. */
+function answered<T>(write: (callback: (result: DbResult<T>) => void) => void): Promise<DbResult<T>> {
+  return new Promise((resolve) => write(resolve));
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  native.state.tables.clear();
+  native.state.calls = [];
+  native.state.writeReply = '{"code":0}';
+  native.state.ios = false;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('tables in web storage', () => {
+  it('a table never written reads empty and can still be deleted', () => {
+    const callback = vi.fn();
+    expect(LocalStorageDB.queryAllData('never')).toEqual([]);
+    LocalStorageDB.deleteDb('never', callback);
+    expect(callback).toHaveBeenCalledWith({ code: 0, data: true, msg: '删除成功' });
+  });
+
+  it('inserted records get ids of the second, follow the existing ones and are stored compactly', () => {
+    seed('steps', [{ id: 1, n: 0 }]);
+    const callback = vi.fn();
+    LocalStorageDB.insertData('steps', [{ n: 1 }, { n: 2 }, { n: 3 }], callback);
+    expect(callback).toHaveBeenCalledWith({ code: 0, data: [], msg: '新增成功' });
+    expect(stored('steps')).toBe(`[{"id":1,"n":0},{"id":${T},"n":1},{"id":${T + 1},"n":2},{"id":${T + 2},"n":3}]`);
+  });
+
+  it('a record with its own id keeps it, first among its fields', () => {
+    LocalStorageDB.insertData('moments', { text: 'hi', id: 42 });
+    expect(stored('moments')).toBe('[{"id":42,"text":"hi"}]');
+  });
+
+  it('two inserts in the same second get different ids', () => {
+    LocalStorageDB.insertData('signInRecord', { day: 1 });
+    LocalStorageDB.insertData('signInRecord', [{ day: 2 }, { day: 3 }]);
+    LocalStorageDB.insertData('signInRecord', [{ day: 4 }, { id: T + 5, day: 5 }]);
+    const ids = LocalStorageDB.queryAllData('signInRecord').map((record) => record.id);
+    expect(ids).toEqual([T, T + 1, T + 2, T + 3, T + 5]);
+  });
+
+  it.each([undefined, null, [], '', '  '])('inserting %j writes nothing and calls nothing back', (data) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const callback = vi.fn();
+    LocalStorageDB.insertData('steps', data, callback);
+    expect(console.log).toHaveBeenCalledWith('数据不能为空');
+    expect(callback).not.toHaveBeenCalled();
+    expect(stored('steps')).toBeNull();
+  });
+
+  it.each<[string, (callback: () => void) => void]>([
+    ['insert', (cb) => LocalStorageDB.insertData('', { a: 1 }, cb)],
+    ['update', (cb) => LocalStorageDB.updateData('', { id: 1 }, cb)],
+    ['delete', (cb) => LocalStorageDB.deleteDataByIDs('', 1, cb)],
+    ['drop', (cb) => LocalStorageDB.deleteDb('', cb)],
+  ])('%s without a table name warns and calls nothing back', (_, write) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const callback = vi.fn();
+    write(callback);
+    expect(console.warn).toHaveBeenCalledWith('请输入Key');
+    expect(callback).not.toHaveBeenCalled();
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('an update by numeric text merges into the first record of that id only', () => {
+    seed('target', [{ id: 5, name: 'a', sum: 1 }, { id: 6 }, { id: 5, name: 'b' }]);
+    const callback = vi.fn();
+    LocalStorageDB.updateData('target', { id: '5', sum: 2, note: 'x' }, callback);
+    const table = [{ id: '5', name: 'a', sum: 2, note: 'x' }, { id: 6 }, { id: 5, name: 'b' }];
+    expect(callback).toHaveBeenCalledWith({ code: 0, data: table, msg: '修改成功' });
+    expect(stored('target')).toBe(JSON.stringify(table));
+  });
+
+  it('an update that matches nothing leaves the table and still reports success', () => {
+    seed('target', [{ id: 1 }]);
+    const callback = vi.fn();
+    LocalStorageDB.updateData('target', { id: 9, a: 1 }, callback);
+    expect(callback).toHaveBeenCalledWith({ code: 0, data: [{ id: 1 }], msg: '修改成功' });
+  });
+
+  it('a single id deletes loosely and every match; a list deletes strictly', () => {
+    seed('t', [{ id: 5 }, { id: 6 }, { id: 5 }]);
+    LocalStorageDB.deleteDataByIDs('t', ['5']);
+    expect(LocalStorageDB.queryAllData('t')).toHaveLength(3);
+    const callback = vi.fn();
+    LocalStorageDB.deleteDataByIDs('t', '5', callback);
+    expect(callback).toHaveBeenCalledWith({ code: 0, data: [{ id: 6 }], msg: '删除成功' });
+    LocalStorageDB.deleteDataByIDs('t', [6]);
+    expect(stored('t')).toBe('[]');
+  });
+
+  it('deleting with no ids writes nothing and calls nothing back', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    seed('t', [{ id: 1 }]);
+    const callback = vi.fn();
+    LocalStorageDB.deleteDataByIDs('t', [], callback);
+    expect(console.log).toHaveBeenCalledWith('id不能为空');
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a read gives a copy: changing it changes nothing stored', () => {
+    seed('t', [{ id: 1 }]);
+    LocalStorageDB.queryAllData('t').push({ id: 2 });
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 1 }]);
+  });
+
+  it.each(['{oops', '{"id":1}'])('a stored value %s that is no table fails the read', (text) => {
+    localStorage.setItem('t_page_data', text);
+    expect(() => LocalStorageDB.queryAllData('t')).toThrow();
+    expect(() => LocalStorageDB.insertData('t', { a: 1 })).toThrow();
+    expect(localStorage.getItem('t_page_data')).toBe(text);
+  });
+});
+
+describe('ordered reads', () => {
+  const ids = (table: { id: unknown }[]) => table.map((record) => record.id);
+
+  it('sort by a field, ascending or descending', () => {
+    seed('t', [{ id: 'a', v: 3 }, { id: 'b', v: 1 }, { id: 'c', v: 2 }]);
+    expect(ids(LocalStorageDB.queryDataOrderBy('t', 'v'))).toEqual(['b', 'c', 'a']);
+    expect(ids(LocalStorageDB.queryDataOrderBy('t', 'v', true))).toEqual(['a', 'c', 'b']);
+  });
+
+  it('a longer list with repeats comes out in order', () => {
+    const values = [5, 3, 8, 1, 9, 2, 7, 3, 6, 4, 0, 5];
+    seed('t', values.map((v, id) => ({ id, v })));
+    expect(LocalStorageDB.queryDataOrderBy('t', 'v').map((record) => record.v)).toEqual([...values].sort((a, b) => a - b));
+  });
+
+  it('a record without the field is reported and every record still comes back once', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    seed('t', [{ id: 1, v: 3 }, { id: 2 }, { id: 3, v: 1 }, { id: 4, v: 2 }]);
+    const sorted = LocalStorageDB.queryDataOrderBy('t', 'v');
+    expect(console.log).toHaveBeenCalledWith('---------排序失败');
+    expect(ids(sorted).sort()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('an empty table sorts to an empty list', () => {
+    expect(LocalStorageDB.queryDataOrderBy('none', 'v')).toEqual([]);
+  });
+});
+
+describe('tables in the native app (client storage mode)', () => {
+  beforeEach(() => {
+    localStorage.setItem('useClientStorage', '1');
+  });
+
+  const nativeTable = (name: string) => native.state.tables.get(name + '_page_data');
+
+  it('an insert reads the native table, then sends it whole with the new records, and reports when answered', async () => {
+    native.state.tables.set('challenge_db_page_data', '[{"id":1,"score":5}]');
+    const callback = vi.fn();
+    const done = answered((cb) => LocalStorageDB.insertData('challenge_db', { score: 2 }, (r) => (callback(r), cb(r))));
+    expect(callback).not.toHaveBeenCalled();
+    expect(await done).toEqual({ code: 0, data: [], msg: '新增成功' });
+    expect(native.state.calls.map((call) => call.method)).toEqual(['getStorage', 'setStorage']);
+    expect(native.state.calls[0].args).toEqual({ key: 'challenge_db_page_data', data: '' });
+    expect(nativeTable('challenge_db')).toBe(`[{"id":1,"score":5},{"id":${T},"score":2}]`);
+    expect(Object.keys(localStorage)).toEqual(['useClientStorage']);
+  });
+
+  it.each([
+    ['Android', false, true],
+    ['iOS', true, false],
+  ])('on %s the native read is synchronous and gives the table', (_, ios, withCallback) => {
+    native.state.ios = ios;
+    native.state.tables.set('t_page_data', '[{"id":3}]');
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 3 }]);
+    expect(native.state.calls[0].withCallback).toBe(withCallback);
+  });
+
+  it.each<[string, Reply]>([
+    ['empty text', ''],
+    ['nothing', undefined],
+    ['a reply without data', '{"code":0}'],
+  ])('a native read answered with %s is an empty table', (_, reply) => {
+    vi.spyOn(native, 'call').mockReturnValue(reply as never);
+    expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+  });
+
+  it('update, delete and drop go to the native app and leave web storage alone', async () => {
+    native.state.tables.set('target_page_data', '[{"id":1,"a":1},{"id":2}]');
+    await answered((cb) => LocalStorageDB.updateData('target', { id: 1, a: 2 }, cb));
+    expect(nativeTable('target')).toBe('[{"id":1,"a":2},{"id":2}]');
+    const removed = await answered((cb) => LocalStorageDB.deleteDataByIDs('target', 2, cb));
+    expect(removed).toEqual({ code: 0, data: [{ id: 1, a: 2 }], msg: '删除成功' });
+    expect(await answered<boolean>((cb) => LocalStorageDB.deleteDb('target', cb))).toEqual({ code: 0, data: true, msg: '删除成功' });
+    expect(native.state.calls.map((call) => call.method)).toEqual([
+      'getStorage',
+      'updateStorage',
+      'getStorage',
+      'updateStorage',
+      'removeStorage',
+    ]);
+    expect(native.state.calls.at(-1)?.args).toEqual({ key: 'target_page_data', data: '' });
+    expect(nativeTable('target')).toBeUndefined();
+    expect(Object.keys(localStorage)).toEqual(['useClientStorage']);
+  });
+
+  const writes: [string, (cb: (result: DbResult<unknown>) => void) => void][] = [
+    ['insert', (cb) => LocalStorageDB.insertData('t', { a: 1 }, cb)],
+    ['update', (cb) => LocalStorageDB.updateData('t', { id: 1 }, cb)],
+    ['delete', (cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb)],
+    ['drop', (cb) => LocalStorageDB.deleteDb('t', cb)],
+  ];
+  const successes: [string, Reply][] = [
+    ['JSON text', '{"code":0}'],
+    ['a parsed object', { code: 0 }],
+    ['a text code', { code: '0' }],
+  ];
+  const failures: [string, Reply][] = [
+    ['the empty text', ''],
+    ['nothing', undefined],
+    ['null', null],
+    ['an empty object', '{}'],
+    ['an empty code', { code: '' }],
+    ['code 1', '{"code":1}'],
+    ['text that is not JSON', 'ok'],
+  ];
+
+  it.each(writes.flatMap(([write, run]) => successes.map(([form, reply]) => [write, form, run, reply] as const)))(
+    '%s answered with %s succeeds',
+    async (_, __, run, reply) => {
+      native.state.writeReply = reply;
+      expect((await answered(run)).code).toBe(0);
+    },
+  );
+
+  it.each(writes.flatMap(([write, run]) => failures.map(([form, reply]) => [write, form, run, reply] as const)))(
+    '%s answered with %s is reported as failed',
+    async (_, __, run, reply) => {
+      native.state.writeReply = reply;
+      const result = await answered(run);
+      expect(result.code).toBe(-1);
+      expect(result.msg).toMatch(/失败$/);
+    },
+  );
+
+  it('failures carry the table that was sent, or false for a drop', async () => {
+    native.state.writeReply = '{"code":-1}';
+    native.state.tables.set('t_page_data', '[{"id":1},{"id":2}]');
+    expect(await answered((cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb))).toEqual({
+      code: -1,
+      data: [{ id: 2 }],
+      msg: '删除失败',
+    });
+    expect(await answered<boolean>((cb) => LocalStorageDB.deleteDb('t', cb))).toEqual({ code: -1, data: false, msg: '删除失败' });
+  });
+
+  it('turning the mode off reads web storage again; the two places are never merged', () => {
+    native.state.tables.set('t_page_data', '[{"id":"native"}]');
+    seed('t', [{ id: 'web' }]);
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 'native' }]);
+    localStorage.removeItem('useClientStorage');
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 'web' }]);
+  });
+});

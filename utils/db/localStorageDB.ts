@@ -1,0 +1,234 @@
+import Bridge from '../bridge';
+import { isIOS } from '../platform';
+import { isRecord } from '../storage/storage';
+import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
+
+/** Native storage methods of client storage mode; every one takes {key, data}. */
+export const GET_STORAGE = 'getStorage';
+export const SET_STORAGE = 'setStorage';
+export const UPDATE_STORAGE = 'updateStorage';
+export const REMOVE_STORAGE = 'removeStorage';
+
+export interface DbRecord {
+  id: number | string;
+  [field: string]: unknown;
+}
+
+export interface DbResult<T = DbRecord[]> {
+  code: 0 | -1;
+  data: T;
+  msg: string;
+}
+
+export type DbCallback<T = DbRecord[]> = (result: DbResult<T>) => void;
+
+const MESSAGES = {
+  insert: ['新增成功', '新增失败'],
+  update: ['修改成功', '修改失败'],
+  remove: ['删除成功', '删除失败'],
+} as const;
+
+type Operation = keyof typeof MESSAGES;
+
+const noAnswer = () => {};
+
+/** Storage key of a table. */
+export function getNewKey(name: string): string {
+  return name + PAGE_DATA_SUFFIX;
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).trim() === '';
+}
+
+/** Client storage mode is on while the switch item holds a non-empty value. */
+export function isClientStorage(): boolean {
+  return typeof window !== 'undefined' && Boolean(window.localStorage.getItem(USE_CLIENT_STORAGE));
+}
+
+function parseTable(text: string, key: string): DbRecord[] {
+  const table: unknown = JSON.parse(text);
+  if (!Array.isArray(table)) throw new TypeError(`${key} does not hold a record table`);
+  return table as DbRecord[];
+}
+
+/** A native reply, given as JSON text or as the parsed value; text that is not JSON reads as nothing. */
+function replyValue(reply: unknown): unknown {
+  if (typeof reply !== 'string') return reply;
+  try {
+    return JSON.parse(reply);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A write is done only when the reply carries a `code` that reads as 0. */
+function isAccepted(reply: unknown): boolean {
+  const value = replyValue(reply);
+  const code = isRecord(value) ? value.code : undefined;
+  const readable = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '');
+  return readable && Number(code) === 0;
+}
+
+function readNative(key: string): DbRecord[] {
+  const reply = Bridge.call(GET_STORAGE, { key, data: '' }, isIOS() ? undefined : noAnswer);
+  const value = replyValue(reply);
+  const data = isRecord(value) ? value.data : undefined;
+  if (Array.isArray(data)) return data as DbRecord[];
+  return typeof data === 'string' && data !== '' ? parseTable(data, key) : [];
+}
+
+function readLocal(key: string): DbRecord[] {
+  const text = window.localStorage.getItem(key);
+  return text ? parseTable(text, key) : [];
+}
+
+function result<T>(operation: Operation, done: boolean, data: T): DbResult<T> {
+  const [success, failure] = MESSAGES[operation];
+  return done ? { code: 0, data, msg: success } : { code: -1, data, msg: failure };
+}
+
+/**
+ * Writes a whole table: to web storage at once, or to the native app, which answers later.
+ * `answer` turns the outcome into what the caller's callback receives.
+ */
+function writeTable<T>(
+  method: typeof SET_STORAGE | typeof UPDATE_STORAGE,
+  key: string,
+  table: DbRecord[],
+  answer: (done: boolean) => DbResult<T>,
+  callback?: DbCallback<T>,
+): void {
+  const text = JSON.stringify(table);
+  if (!isClientStorage()) {
+    window.localStorage.setItem(key, text);
+    callback?.(answer(true));
+    return;
+  }
+  Bridge.call(method, { key, data: text }, (reply) => callback?.(answer(isAccepted(reply))));
+}
+
+function hasName(name: unknown): name is string {
+  if (typeof name === 'string' && name !== '') return true;
+  console.warn('请输入Key');
+  return false;
+}
+
+/** Time-based ids, moved on to the next free number when one is taken already. */
+function idAllocator(table: DbRecord[], incoming: unknown[]) {
+  const base = Math.floor(Date.now() / 1000) * 1000;
+  const taken = new Set<string>();
+  const own = incoming.filter((record) => isRecord(record) && record.id != null) as DbRecord[];
+  [...table, ...own].forEach((record) => taken.add(String(record.id)));
+  return (position: number): number => {
+    let id = base + position;
+    while (taken.has(String(id))) id += 1;
+    taken.add(String(id));
+    return id;
+  };
+}
+
+function newRecords(table: DbRecord[], data: unknown): DbRecord[] {
+  const incoming = Array.isArray(data) ? data : [data];
+  const nextId = idAllocator(table, incoming);
+  return incoming.map((record, position) => {
+    const { id, ...fields } = isRecord(record) ? record : {};
+    return { id: id != null ? (id as DbRecord['id']) : nextId(position), ...fields };
+  });
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  // Ids given as numeric text match numeric ids.
+  return a == b;
+}
+
+function sortFailed(): void {
+  console.log('---------排序失败');
+}
+
+/** Sorts `list` in place between `begin` and `end`; a range holding a record without the field stays as it is. */
+function quickSort(list: DbRecord[], field: string, begin: number, end: number): void {
+  if (begin > end) return;
+  const pivot = list[begin];
+  const value = (index: number) => list[index][field] as number | string;
+  if (pivot[field] == null) return sortFailed();
+  let i = begin;
+  let j = end;
+  while (i !== j) {
+    if (list[j][field] == null) return sortFailed();
+    while (value(j) >= (pivot[field] as number | string) && j > i) j -= 1;
+    while (value(i) <= (pivot[field] as number | string) && j > i) i += 1;
+    if (j > i) [list[i], list[j]] = [list[j], list[i]];
+  }
+  list[begin] = list[i];
+  list[i] = pivot;
+  quickSort(list, field, begin, i - 1);
+  quickSort(list, field, i + 1, end);
+}
+
+/** Record tables: named lists of records kept whole in web storage, or in the native app's storage. */
+export default class LocalStorageDB {
+  static insertData(name: string, data: unknown, callback?: DbCallback<[]>): void {
+    if (!hasName(name)) return;
+    if (isBlank(data)) {
+      console.log('数据不能为空');
+      return;
+    }
+    const key = getNewKey(name);
+    const table = LocalStorageDB.getLocalData(key);
+    const written = [...table, ...newRecords(table, data)];
+    writeTable(SET_STORAGE, key, written, (done) => result('insert', done, []), callback);
+  }
+
+  static queryAllData<T extends DbRecord = DbRecord>(name: string): T[] {
+    return LocalStorageDB.getLocalData(getNewKey(name)) as T[];
+  }
+
+  static queryDataOrderBy<T extends DbRecord = DbRecord>(name: string, key: string, desc = false): T[] {
+    const table = LocalStorageDB.queryAllData<T>(name);
+    quickSort(table, key, 0, table.length - 1);
+    return desc ? table.reverse() : table;
+  }
+
+  static updateData(name: string, record: Partial<DbRecord>, callback?: DbCallback): void {
+    if (!hasName(name)) return;
+    const key = getNewKey(name);
+    const table = LocalStorageDB.getLocalData(key);
+    const index = isRecord(record) ? table.findIndex((stored) => sameId(stored.id, record.id)) : -1;
+    if (index >= 0) table[index] = { ...table[index], ...record };
+    writeTable(UPDATE_STORAGE, key, table, (done) => result('update', done, table), callback);
+  }
+
+  static deleteDataByIDs(name: string, ids: unknown, callback?: DbCallback): void {
+    if (!hasName(name)) return;
+    if (isBlank(ids)) {
+      console.log('id不能为空');
+      return;
+    }
+    const key = getNewKey(name);
+    const doomed = Array.isArray(ids)
+      ? (record: DbRecord) => ids.includes(record.id)
+      : (record: DbRecord) => sameId(record.id, ids);
+    const remaining = LocalStorageDB.getLocalData(key).filter((record) => !doomed(record));
+    writeTable(UPDATE_STORAGE, key, remaining, (done) => result('remove', done, remaining), callback);
+  }
+
+  static deleteDb(name: string, callback?: DbCallback<boolean>): void {
+    if (!hasName(name)) return;
+    const key = getNewKey(name);
+    if (!isClientStorage()) {
+      window.localStorage.removeItem(key);
+      callback?.(result('remove', true, true));
+      return;
+    }
+    Bridge.call(REMOVE_STORAGE, { key, data: '' }, (reply) => {
+      const done = isAccepted(reply);
+      callback?.(result('remove', done, done));
+    });
+  }
+
+  /** The table under a storage key (one already followed by "_page_data"). */
+  static getLocalData(key: string): DbRecord[] {
+    return isClientStorage() ? readNative(key) : readLocal(key);
+  }
+}

@@ -1,0 +1,191 @@
+/** The envelope every value written by `Storage.set` is kept in, fields in this order. */
+export interface StorageEntry<T = unknown> {
+  operateTime: number;
+  expires?: number;
+  data?: T;
+  resetData?: T;
+}
+
+export interface StorageExtra {
+  /** A count ("3h", "7d", "30m", "10s", "1"), natural days ("0n" ends today), a date text, or milliseconds. */
+  expires?: number | string;
+  /** Takes the entry's place once it is found expired. */
+  resetData?: unknown;
+}
+
+export interface StoredItem {
+  key: string;
+  data: unknown;
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** Present and not null, false, 0, NaN or the empty text. */
+export function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function webStorage(): globalThis.Storage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function parseJson(text: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}
+
+function finiteOrZero(time: number): number {
+  return Number.isFinite(time) ? time : 0;
+}
+
+function leadingNumber(text: string): number {
+  return parseFloat(text);
+}
+
+/** 23:59:59.000 local time of the day of `time`. */
+export function endOfDay(time: number): number {
+  const day = new Date(time);
+  day.setHours(23, 59, 59, 0);
+  return day.getTime();
+}
+
+function naturalDays(days: number, now: number): number {
+  return endOfDay(now + Math.trunc(days) * DAY);
+}
+
+function countUnit(text: string): number {
+  if (text.includes('h')) return HOUR;
+  if (text.includes('m')) return MINUTE;
+  if (text.includes('s')) return SECOND;
+  return DAY;
+}
+
+/**
+ * A date text needs a year, a month and a day; hour, minute and second default to 23:59:59.
+ * Texts such as "1.5h" miss the day and are refused rather than read as a date in 1901.
+ */
+function dateText(text: string): number {
+  const pieces = text.trim().split(/\D+/);
+  if (pieces.length < 3 || pieces.slice(0, 3).some((piece) => piece === '')) return 0;
+  const [year, month, day, hour, minute, second] = pieces.map(Number);
+  return new Date(year, month - 1, day, hour || 23, minute || 59, second || 59, 0).getTime();
+}
+
+function expiryOfText(text: string, now: number): number {
+  const number = leadingNumber(text);
+  if (text.includes('n') && number >= 0) return naturalDays(number, now);
+  if (/^\w+$/.test(text) && number > 0) return now + number * countUnit(text);
+  return dateText(text);
+}
+
+/** Static operations over the web view's persistent key/value storage, values kept in a `StorageEntry`. */
+export default class Storage {
+  static isEnabled(key?: unknown, needKey = false): boolean {
+    if (!webStorage()) return false;
+    return !needKey || (typeof key === 'string' && key !== '');
+  }
+
+  /** The absolute expiry in milliseconds, or 0 when the spec cannot be read. */
+  static formatExpires(expires: unknown, now = Date.now()): number {
+    if (typeof expires === 'string') return finiteOrZero(expiryOfText(expires, now));
+    if (typeof expires === 'number' && expires > 0) return finiteOrZero(now + expires);
+    return 0;
+  }
+
+  /** True when an entry was written; false, with the previous entry untouched, otherwise. */
+  static set(key: string, data?: unknown, extra?: StorageExtra): boolean {
+    const storage = webStorage();
+    if (!storage || !Storage.isEnabled(key, true)) return false;
+    const options: StorageExtra = isRecord(extra) ? extra : {};
+    const now = Date.now();
+    const entry: StorageEntry = { operateTime: now };
+    if (isSet(options.expires)) {
+      const expires = Storage.formatExpires(options.expires, now);
+      if (!expires) return false;
+      entry.expires = expires;
+    }
+    entry.data = data;
+    if (entry.expires && isSet(options.resetData)) entry.resetData = options.resetData;
+    try {
+      storage.setItem(key, JSON.stringify(entry));
+      return true;
+    } catch (error) {
+      console.error('storage write refused:', key, error);
+      return false;
+    }
+  }
+
+  /** The entry's write time in seconds, or 0. */
+  static getOperateTime(key: string): number {
+    const text = Storage.isEnabled(key, true) ? webStorage()?.getItem(key) : null;
+    if (text === null || text === undefined) return 0;
+    const parsed = parseJson(text);
+    return parsed && isRecord(parsed.value) && isSet(parsed.value.operateTime)
+      ? Number(parsed.value.operateTime) / SECOND
+      : 0;
+  }
+
+  /**
+   * The stored value while it has not expired. Expired entries give their `resetData` (written back
+   * without expiry) or nothing (removed). Texts written without the envelope come back unchanged.
+   */
+  static get<T = unknown>(key: string): T | undefined {
+    const text = Storage.isEnabled(key, true) ? webStorage()?.getItem(key) : null;
+    if (text === null || text === undefined) return undefined;
+    const parsed = parseJson(text);
+    if (!parsed || !isRecord(parsed.value)) return text as T;
+    const entry = parsed.value;
+    if (isSet(entry.expires) && Date.now() > Number(entry.expires)) {
+      console.log('获取，已过期时间:', entry.expires);
+      if (isSet(entry.resetData)) {
+        Storage.set(key, entry.resetData);
+        return entry.resetData as T;
+      }
+      Storage.remove(key);
+      return undefined;
+    }
+    if (isSet(entry.operateTime)) return entry.data as T | undefined;
+    return text as T;
+  }
+
+  static getAll(): StoredItem[] {
+    return Storage.getkeys().map((key) => ({ key, data: Storage.get(key) }));
+  }
+
+  static getkeys(): string[] {
+    const storage = webStorage();
+    const keys: string[] = [];
+    let key = storage?.key(0);
+    while (key) {
+      keys.push(key);
+      key = storage?.key(keys.length);
+    }
+    return keys;
+  }
+
+  static remove(key: string): void {
+    if (Storage.isEnabled(key, true)) webStorage()?.removeItem(key);
+  }
+
+  /** With `isExpires`, only settles expired entries; otherwise empties the whole storage. */
+  static clear(isExpires?: boolean): void {
+    const storage = webStorage();
+    if (!storage) return;
+    if (isExpires) Storage.getkeys().forEach((key) => Storage.get(key));
+    else storage.clear();
+  }
+}
