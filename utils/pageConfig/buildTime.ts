@@ -4,6 +4,7 @@
  * Runs only while the pages are built, in Node.
  */
 import { settings, type AdSlotRange } from '../settings';
+import { isSuccessEnvelope } from '../request';
 import utils from '../utils';
 import type { ModuleConfig, PageInfo, PageProps, PageQuery } from './types';
 
@@ -56,20 +57,6 @@ function failure(infoId: string, problem: string): Error {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Either success form of the response envelope. */
-function isSuccessEnvelope(body: unknown): body is { data?: unknown } {
-  if (!isRecord(body)) return false;
-  const result = body.result;
-  if (isRecord(result) && result.status === 1 && result.errorcode === 0) return true;
-  return !!body.success && isLooselyZero(body.code);
-}
-
-/** 0, false, or a text that reads as 0 ("0", ""). */
-function isLooselyZero(code: unknown): boolean {
-  if (code === 0 || code === false) return true;
-  return typeof code === 'string' && Number(code) === 0;
 }
 
 function plainHeaders(headers: RequestHeaders): Record<string, string> {
