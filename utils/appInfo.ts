@@ -1,5 +1,6 @@
 import Bridge from './bridge';
 import Crypto from './crypto';
+import { NativeMethod } from './dsbUtils';
 import { settings } from './settings';
 
 export type HeaderValue = string | number | boolean | null | undefined;
@@ -61,11 +62,11 @@ export function headerRecord<T>(answer: unknown, sampleText: string): T {
 }
 
 function askPhead(): Phead {
-  return headerRecord<Phead>(Bridge.call('getPheadString', {}), SAMPLES.phead);
+  return headerRecord<Phead>(Bridge.call(NativeMethod.getPheadString, {}), SAMPLES.phead);
 }
 
 function askAdHead(): AdHead {
-  return headerRecord<AdHead>(Bridge.call('getAdheadString', {}), SAMPLES.adHead);
+  return headerRecord<AdHead>(Bridge.call(NativeMethod.getAdheadString, {}), SAMPLES.adHead);
 }
 
 /** Writes every character outside ASCII as a JSON escape, so the text is a valid header value. */

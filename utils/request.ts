@@ -52,7 +52,6 @@ export function isSuccessEnvelope(body: unknown): body is ResponseEnvelope {
   if (!body || typeof body !== 'object') return false;
   const { result, success, code } = body as ResponseEnvelope;
   if (result && typeof result === 'object' && result.status === 1 && result.errorcode === 0) return true;
-  // eslint-disable-next-line eqeqeq
   return !!success && (code as number) == 0 && typeof code !== 'object';
 }
 

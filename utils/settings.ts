@@ -58,6 +58,8 @@ export const settings = {
   assetPrefix: text(process.env.NEXT_PUBLIC_ASSET_PREFIX, '/drovane'),
   assetTestFolder: text(process.env.NEXT_PUBLIC_ASSET_TEST_FOLDER, '/test'),
   assetProdFolder: text(process.env.NEXT_PUBLIC_ASSET_PROD_FOLDER, '/prod'),
+  /** Folder under which the system's own pages are served, beneath the prefix and on the API host. */
+  frontendFolder: text(process.env.NEXT_PUBLIC_FRONTEND_FOLDER, 'zuvelle_frontend_service'),
 
   /** 16-character AES-128 key and IV of encrypted device ids. */
   deviceIdKey: text(process.env.NEXT_PUBLIC_DEVICE_ID_KEY),

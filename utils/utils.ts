@@ -1,5 +1,9 @@
 import * as helpers from './helpers';
 import { getPlatform, getPrefixPath, getPublicPath, isAndroid, isIOS } from './platform';
+import { addWindowEvent } from './windowEvents';
+import { toNewPage } from './linkRouter';
+import { compatibleHead, isLogin } from './deviceHeader';
+import { getRgbaColor } from './hexColor';
 
 /** Shared helpers, reached as static members. */
 export default class utils {
@@ -8,6 +12,12 @@ export default class utils {
   static isAndroid = isAndroid;
   static getPrefixPath = getPrefixPath;
   static getPublicPath = getPublicPath;
+
+  static addWindowEvent = addWindowEvent;
+  static toNewPage = toNewPage;
+  static isLogin = isLogin;
+  static compatibleHead = compatibleHead;
+  static getRgbaColor = getRgbaColor;
 
   static numberFormat = helpers.numberFormat;
   static digitUppercase = helpers.digitUppercase;

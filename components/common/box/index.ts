@@ -1,0 +1,3 @@
+export { default } from './Box';
+export type { BoxProps } from './Box';
+export { boxStyle } from './boxStyle';

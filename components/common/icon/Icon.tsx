@@ -1,0 +1,58 @@
+import { useSyncExternalStore, type MouseEventHandler } from 'react';
+import { designRem, viewPx, type StyleRecord } from '../styleParts';
+import type { IconConfig, IconRecord } from '../types';
+import styles from './icon.module.css';
+import { sanitizeSvg } from './sanitizeSvg';
+
+export interface IconProps {
+  config?: IconConfig | null;
+  /** Image shown when the configuration names none. */
+  src?: string;
+  className?: string;
+  style?: StyleRecord;
+  onClick?: MouseEventHandler<HTMLElement>;
+}
+
+const subscribeNever = () => () => {};
+
+/** False while the page is pre-rendered and hydrated, true in the browser after that. */
+function useInBrowser(): boolean {
+  return useSyncExternalStore(
+    subscribeNever,
+    () => true,
+    () => false,
+  );
+}
+
+/** Only the numbers 2 and 3 draw: the text "2" is an image icon. */
+const isDrawing = (record: IconRecord | undefined) => record?.type === 2 || record?.type === 3;
+
+function DrawnIcon({ config, className, style, onClick }: IconProps & { config: IconRecord }) {
+  const inBrowser = useInBrowser();
+  const size = designRem(config.size);
+  return (
+    <div
+      className={[styles.main, className].filter(Boolean).join(' ')}
+      style={{ ...style, width: size, height: size }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: inBrowser ? sanitizeSvg(config.svgString) : '' }}
+    />
+  );
+}
+
+/** An image icon sized in view pixels, or a configured drawing sized in design pixels. */
+export default function Icon(props: IconProps) {
+  const { config, src, className, style, onClick } = props;
+  const record = typeof config === 'object' && config !== null ? config : undefined;
+  if (record && isDrawing(record)) return <DrawnIcon {...props} config={record} />;
+  const address = (typeof config === 'string' ? config : record?.iconSrc) || src;
+  return (
+    <img
+      src={address || undefined}
+      alt=""
+      className={className}
+      style={{ ...style, width: viewPx(record?.width), height: viewPx(record?.height) }}
+      onClick={onClick}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import type { MouseEventHandler } from 'react';
+import { designRem, isBlank, type StyleRecord } from '../styleParts';
+import type { ImgBoxConfig, NumLike } from '../types';
+
+export interface ImgBoxProps {
+  config?: ImgBoxConfig | null;
+  /** Image shown when the configuration names none. */
+  src?: string;
+  className?: string;
+  style?: StyleRecord;
+  onClick?: MouseEventHandler<HTMLImageElement>;
+  /** Accepted for callers that pass it; the image is decorative. */
+  alt?: string;
+}
+
+/** A configured size; empty or 0 leaves that direction to the style sheet. */
+function configuredRem(value: NumLike | undefined): string | undefined {
+  return isBlank(value) || Number(value) === 0 ? undefined : designRem(value);
+}
+
+/** An image sized in design pixels. */
+export default function ImgBox({ config, src, className, style, onClick }: ImgBoxProps) {
+  return (
+    <img
+      src={config?.src || src || undefined}
+      alt=""
+      className={className}
+      style={{ ...style, width: configuredRem(config?.width), height: configuredRem(config?.height) }}
+      onClick={onClick}
+    />
+  );
+}

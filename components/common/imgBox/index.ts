@@ -1,0 +1,2 @@
+export { default } from './ImgBox';
+export type { ImgBoxProps } from './ImgBox';

@@ -1,0 +1,11 @@
+export { default as Box } from './box';
+export { default as Button } from './button';
+export { default as Icon } from './icon';
+export { default as Modal } from './modal';
+export { default as Text } from './text';
+export type { BoxProps } from './box';
+export type { ButtonProps } from './button';
+export type { IconProps } from './icon';
+export type { ModalProps } from './modal';
+export type { TextProps } from './text';
+export type * from './types';

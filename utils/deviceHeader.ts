@@ -1,0 +1,27 @@
+import AppInfo, { type HeaderValue, type Phead } from './appInfo';
+
+function freshPhead(): Phead | undefined {
+  try {
+    return AppInfo.getIns().getPhead(true);
+  } catch {
+    // an unreadable header counts as logged out
+    return undefined;
+  }
+}
+
+/** The login token when logged in (a WeChat login first), else false. Asks the native app afresh without a header. */
+export function isLogin(phead?: Phead | null): HeaderValue | false {
+  const header = phead ?? freshPhead();
+  return header?.wx_access_token || header?.access_token || false;
+}
+
+type RequestHeaders = Record<string, string | string[] | undefined>;
+
+/** The device header a page request carries, in `authorization` or else `phead`, with the user agent. */
+export function compatibleHead(headers: RequestHeaders): Record<string, unknown> | null {
+  const text = headers.authorization || headers.phead;
+  if (!text) return null;
+  const head = JSON.parse(String(text)) as Record<string, unknown>;
+  head.ua = headers['user-agent'];
+  return head;
+}

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import AppInfo from './appInfo';
+import Bridge from './bridge';
+import utils from './utils';
+
+const API = 'http://localhost:4321';
+let call: MockInstance<typeof Bridge.call>;
+
+beforeEach(() => {
+  call = vi.spyOn(Bridge, 'call').mockReturnValue('');
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => ({}) } as unknown as AppInfo);
+  vi.spyOn(window, 'location', 'get').mockReturnValue(new URL('https://pages.example.com:8443/a/b.html') as unknown as Location);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const webview = (htmlUrl: string, isFullScreen = true) => [
+  'launchOmbrixSdkPage',
+  { type: 'webview', param: { title: '', isFullScreen, htmlUrl, showTitle: false } },
+];
+
+describe('link router', () => {
+  it.each<[string, string, unknown[]]>([
+    ['a web address', 'https://x.example/p?a=1', webview('https://x.example/p?a=1')],
+    ['a plain web address', 'http://x.example/p', webview('http://x.example/p')],
+    [
+      'a path of the pages under the asset prefix',
+      '/drovane/zuvelle_frontend_service/indexBuildLocal/abc.html',
+      webview('https://pages.example.com:8443/zuvelle_frontend_service/indexBuildLocal/abc.html'),
+    ],
+    [
+      'an absolute address that holds the prefix (its host is kept)',
+      'https://cdn.example/drovane/zuvelle_frontend_service/p.html',
+      webview('https://cdn.example/drovane/zuvelle_frontend_service/p.html'),
+    ],
+    ['a service path', '/a/b', webview(API + '/a/b')],
+    [
+      'a two-layer link',
+      '{"type":"CompassPage","way":"double"}',
+      ['launchOmbrixSdkPage', { type: 'ownerJumpProtocol', param: { type: 'CompassPage', param: {} } }],
+    ],
+    ['a one-layer link', '{"type":"CompassPage","way":"one","param":{"a":1}}', ['launchOmbrixSdkPage', { type: 'CompassPage', param: { a: 1 } }]],
+    ['a direct native call', '{"type":"requestStepCountPermission","parmas":{"x":1}}', ['requestStepCountPermission', {}]],
+  ])('opens %s', (_, link, expected) => {
+    utils.toNewPage(link);
+    expect(call.mock.calls.map((args) => args.slice(0, 2))).toEqual([expected]);
+    expect(call.mock.calls[0][2]).toBeUndefined();
+  });
+
+  it('passes the full-screen flag to web views', () => {
+    utils.toNewPage('/a', false);
+    expect(call.mock.calls[0].slice(0, 2)).toEqual(webview(API + '/a', false));
+  });
+
+  it.each(['HTTPS://x.example/p', 'not a link'])('hands the parse failure of %j to the caller and opens nothing', (link) => {
+    expect(() => utils.toNewPage(link)).toThrow(SyntaxError);
+    expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('login test', () => {
+  it.each([
+    [{ wx_access_token: '', access_token: 'a' }, 'a'],
+    [{ wx_access_token: 'w', access_token: 'a' }, 'w'],
+    [{ access_token: '' }, false],
+  ])('of %j gives %j', (phead, value) => {
+    expect(utils.isLogin(phead)).toBe(value);
+  });
+
+  it('without a header asks the native app afresh, and an unreadable one counts as logged out', () => {
+    const getPhead = vi.fn().mockReturnValueOnce({ access_token: 't' }).mockImplementationOnce(() => {
+      throw new SyntaxError('bad');
+    });
+    vi.mocked(AppInfo.getIns).mockReturnValue({ getPhead } as unknown as AppInfo);
+    expect(utils.isLogin()).toBe('t');
+    expect(utils.isLogin()).toBe(false);
+    expect(getPhead).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('device header of a page request', () => {
+  it.each([
+    [{ authorization: '{"a":1}', phead: '{"p":1}', 'user-agent': 'UA' }, { a: 1, ua: 'UA' }],
+    [{ authorization: '', phead: '{"p":1}', 'user-agent': 'UA' }, { p: 1, ua: 'UA' }],
+    [{ 'user-agent': 'UA' }, null],
+  ])('of %j is %j', (headers, head) => {
+    expect(utils.compatibleHead(headers)).toEqual(head);
+  });
+
+  it('hands a header that is not JSON back as a parse failure', () => {
+    expect(() => utils.compatibleHead({ phead: '<' })).toThrow(SyntaxError);
+  });
+});
+
+describe('hex colours', () => {
+  it.each([
+    ['#ABC', undefined, 'rgba(170,187,204,0.2)'],
+    ['#1a2b3c', 0.3, 'rgba(26,43,60,0.3)'],
+    ['#abcd', undefined, '#abcd'],
+    ['RED', undefined, 'red'],
+    ['#AABBCCDD', 0.5, '#aabbccdd'],
+    ['rgba(1,2,3,0.4)', undefined, 'rgba(1,2,3,0.4)'],
+  ])('%s at opacity %s is %s', (color, opacity, value) => {
+    expect(utils.getRgbaColor(color, opacity)).toBe(value);
+  });
+});
