@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
 import { adjustQueryParams, getPosition, getServerSideProps1, PAGE_CONFIG_PATH, PAGE_CONFIG_TIMEOUT_MS } from './buildTime';
 
@@ -10,7 +11,12 @@ const encode = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 const answer = (body: unknown) => vi.fn(async () => new Response(JSON.stringify(body)));
 const configAnswer = (pageConfig: string, urlInfo: string) => answer({ result: { status: 1, errorcode: 0 }, data: { pageConfig, urlInfo } });
 
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -57,7 +63,7 @@ describe('a page built from the configuration service', () => {
     const [address, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(address).toBe(API + PAGE_CONFIG_PATH + PAGE_ID);
     expect(init.method).toBe('GET');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(Object.fromEntries(init.headers as Headers)).toEqual({ 'content-type': 'application/json' });
   });
 
   it('takes texts that are not URI-encoded, or malformed, as they are', async () => {
@@ -66,10 +72,10 @@ describe('a page built from the configuration service', () => {
   });
 
   it.each([
-    ['cannot be reached', vi.fn(async () => Promise.reject(new TypeError('fetch failed'))), /cannot be reached \(fetch failed\)/],
+    ['cannot be reached', vi.fn(async () => Promise.reject(new TypeError('fetch failed'))), /cannot be reached/],
     ['answers a failed envelope', answer({ success: false, code: 1 }), /answered without the texts pageConfig and urlInfo/],
     ['answers without urlInfo', answer({ success: true, code: '0', data: { pageConfig: encode({}) } }), /answered without the texts/],
-    ['answers a body that is not JSON', vi.fn(async () => new Response('<html>502</html>', { status: 502 })), /answered 502 with a body that is not JSON/],
+    ['answers a body that is not JSON', vi.fn(async () => new Response('<html>502</html>', { status: 502 })), /gave no readable answer/],
     ['answers a urlInfo that is not JSON', configAnswer(encode({}), '%5Bnot%20json'), /urlInfo that is not JSON/],
     ['answers a urlInfo that is no list', configAnswer(encode({}), encode({ name: 'module2' })), /urlInfo that is not a list/],
   ])('fails the build, naming the page and the host, when the service %s', async (_case, fetch, problem) => {
@@ -81,13 +87,9 @@ describe('a page built from the configuration service', () => {
 
   it('gives up after a short time-out and leaves no timer behind, answered or not', async () => {
     vi.useFakeTimers();
-    const hanging = vi.fn(
-      (_address: string, init: RequestInit) =>
-        new Promise<Response>((_done, fail) => init.signal?.addEventListener('abort', () => fail(init.signal?.reason))),
-    );
-    vi.stubGlobal('fetch', hanging);
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => undefined)));
     const build = adjustQueryParams({}, '{}', [], PAGE_ID);
-    const failed = expect(build).rejects.toThrow(`cannot be reached (no answer within ${PAGE_CONFIG_TIMEOUT_MS} ms)`);
+    const failed = expect(build).rejects.toThrow('cannot be reached or gave no readable answer in time');
     await vi.advanceTimersByTimeAsync(PAGE_CONFIG_TIMEOUT_MS);
     await failed;
     expect(vi.getTimerCount()).toBe(0);

@@ -4,7 +4,7 @@
  * Runs only while the pages are built, in Node.
  */
 import { settings, type AdSlotRange } from '../settings';
-import { isSuccessEnvelope } from '../request';
+import request, { MethodType } from '../request';
 import utils from '../utils';
 import type { ModuleConfig, PageInfo, PageProps, PageQuery } from './types';
 
@@ -59,41 +59,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * GET of the page configuration through the back-end request, which sends no native header while
+ * pages are built; a short time-out whose timer ends with the answer.
+ */
+async function fetchPageConfig(infoId: string, headers: RequestHeaders): Promise<unknown> {
+  const answer = await request({ url: PAGE_CONFIG_PATH + infoId, method: MethodType.GET, headers: plainHeaders(headers), maxTimeout: PAGE_CONFIG_TIMEOUT_MS });
+  if (answer === undefined) throw failure(infoId, 'cannot be reached or gave no readable answer in time (CATCH-ERROR above says why)');
+  return answer;
+}
+
 function plainHeaders(headers: RequestHeaders): Record<string, string> {
   const plain: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value !== undefined) plain[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return plain;
-}
-
-/**
- * GET of the page configuration: no native header, a short time-out whose timer is cleared with
- * the answer. Fails, naming the page and the host, when the service cannot be reached.
- */
-async function fetchPageConfig(infoId: string, headers: RequestHeaders): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error(`no answer within ${PAGE_CONFIG_TIMEOUT_MS} ms`)), PAGE_CONFIG_TIMEOUT_MS);
-  let status: number;
-  let text: string;
-  try {
-    const response = await fetch(settings.apiHost + PAGE_CONFIG_PATH + infoId, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json', ...plainHeaders(headers) },
-      signal: controller.signal,
-    });
-    status = response.status;
-    text = await response.text();
-  } catch (error) {
-    throw failure(infoId, `cannot be reached (${error instanceof Error ? error.message : String(error)})`);
-  } finally {
-    clearTimeout(timer);
-  }
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw failure(infoId, `answered ${status} with a body that is not JSON: ${text.slice(0, 100)}`);
-  }
 }
 
 function parseConfigText(infoId: string, key: string, text: string): unknown {
@@ -121,10 +102,9 @@ export async function adjustQueryParams(
   _title = '',
 ): Promise<{ configs: ModuleConfig[]; pageInfo: unknown }> {
   if (infoId) {
-    const body = await fetchPageConfig(infoId, settings.local ? {} : headers);
-    const data = isSuccessEnvelope(body) && isRecord(body.data) ? body.data : {};
-    if (typeof data.pageConfig !== 'string' || typeof data.urlInfo !== 'string') {
-      throw failure(infoId, `answered without the texts pageConfig and urlInfo: ${JSON.stringify(body).slice(0, 200)}`);
+    const data = await fetchPageConfig(infoId, settings.local ? {} : headers);
+    if (!isRecord(data) || typeof data.pageConfig !== 'string' || typeof data.urlInfo !== 'string') {
+      throw failure(infoId, `answered without the texts pageConfig and urlInfo: ${JSON.stringify(data).slice(0, 200)}`);
     }
     const configs = parseConfigText(infoId, 'urlInfo', data.urlInfo);
     if (!Array.isArray(configs)) throw failure(infoId, 'answered a urlInfo that is not a list');

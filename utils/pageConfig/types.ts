@@ -1,11 +1,11 @@
-type Setting = Record<string, unknown>;
+import type { BoxConfig, IconConfig } from '@/components/common/types';
 
 /** Page-level settings of a configured page; no key is required. */
 export interface PageInfo {
-  pageBg?: Setting;
+  pageBg?: BoxConfig;
   title?: string;
   showBack?: boolean | number | string;
-  backIcon?: Setting | string;
+  backIcon?: IconConfig;
   backIconLeft?: number | string;
   backIconTop?: number | string;
   aniType?: number | string;
