@@ -59,7 +59,8 @@ describe('device and ad headers', () => {
 
   it('a device header that is not JSON leaves both absent, never asks the ad header, and still signs', async () => {
     const { AppInfo, asked, authorization } = await freshPage({ getPheadString: '<html>' });
-    expect(AppInfo.getIns().getPhead()).toBeUndefined();
+    expect([AppInfo.phead, AppInfo.adHead]).toEqual([undefined, undefined]);
+    expect(AppInfo.getIns().getPhead()).toEqual({});
     expect(asked).toEqual(['getPheadString']);
     expect(authorization()).toMatchObject({ version: '1.0.0', signature: expect.stringMatching(/^[0-9a-f]{32}$/) });
   });
@@ -130,6 +131,15 @@ describe('device id', () => {
     expect(decrypt).toHaveBeenCalledTimes(1);
     expect(AppInfo.getDecryptAndroId(nativeEncrypt('given'), true)).toBe('given');
     expect(decrypt).toHaveBeenCalledTimes(2);
+  });
+
+  it('is the empty text, logged without the id, when it does not decrypt under the key', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const encrypted = nativeEncrypt('device', 'AnOtHeRkEy123456');
+    const { AppInfo } = await freshPage({ getPheadString: JSON.stringify({ prdid: '1', signatureWebD: encrypted }) });
+    expect(AppInfo.getDecryptAndroId()).toBe('');
+    expect(JSON.parse(AppInfo.getHeader().Authorization).signature).toMatch(/^[0-9a-f]{32}$/);
+    expect(error.mock.calls.flat().join(' ')).not.toContain(encrypted);
   });
 
   it('is the empty text when no header holds one', async () => {

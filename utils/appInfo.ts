@@ -118,6 +118,16 @@ export function authorizationRecord(phead: Phead, adHead: AdHead, deviceId: stri
   };
 }
 
+/** A device id that does not decrypt (another key, a damaged text) is the empty text, so pages keep working. */
+function decryptedOrEmpty(encrypted: string): string {
+  try {
+    return Crypto.decrypt(encrypted);
+  } catch {
+    console.error('设备号解密失败');
+    return '';
+  }
+}
+
 function copyWithoutPlainIds<T extends Record<string, unknown>>(record: T): T {
   if (record.signatureD) {
     if (record.deviceId) delete record.deviceId;
@@ -152,21 +162,23 @@ export default class AppInfo {
     }
   }
 
-  getPhead(reLoad = false): Phead | undefined {
+  /** The device header; an empty record while none could be read. */
+  getPhead(reLoad = false): Phead {
     if (reLoad) AppInfo.phead = askPhead();
-    return AppInfo.phead;
+    return AppInfo.phead ?? {};
   }
 
-  getAdHead(reLoad = false): AdHead | undefined {
+  /** The ad header; an empty record while none could be read. */
+  getAdHead(reLoad = false): AdHead {
     if (reLoad) AppInfo.adHead = askAdHead();
-    return AppInfo.adHead;
+    return AppInfo.adHead ?? {};
   }
 
   static getDecryptAndroId(aId: string | null = null, force = false): string {
     if (force) AppInfo.cacheDecryptAndroidId = undefined;
     const ins = AppInfo.getIns();
-    const phead = ins.getPhead() ?? {};
-    const adHead = ins.getAdHead() ?? {};
+    const phead = ins.getPhead();
+    const adHead = ins.getAdHead();
     const plainId = adHead.deviceId || phead.phoneid;
     if (plainId) {
       console.warn('还存在未剔除的明文设备号');
@@ -175,15 +187,15 @@ export default class AppInfo {
     if (AppInfo.cacheDecryptAndroidId) return AppInfo.cacheDecryptAndroidId;
     const encrypted = aId || adHead.signatureWebD || phead.signatureWebD;
     if (!encrypted) return '';
-    AppInfo.cacheDecryptAndroidId = Crypto.decrypt(String(encrypted));
+    AppInfo.cacheDecryptAndroidId = decryptedOrEmpty(String(encrypted));
     return AppInfo.cacheDecryptAndroidId;
   }
 
   /** A fresh timestamp and signature on every call; non-ASCII characters are escaped. */
   static getHeader(ACCESS_TOKEN = ''): AuthorizationHeaders {
     const ins = AppInfo.getIns();
-    const phead = ins.getPhead() ?? {};
-    const adHead = ins.getAdHead() ?? {};
+    const phead = ins.getPhead();
+    const adHead = ins.getAdHead();
     const record = authorizationRecord(phead, adHead, AppInfo.getDecryptAndroId(), Date.now(), ACCESS_TOKEN);
     return { Authorization: asciiJson(record) };
   }

@@ -11,7 +11,7 @@ function onOrigin(origin: string) {
   vi.spyOn(window, 'location', 'get').mockReturnValue(new URL(origin + '/p/page.html') as unknown as Location);
 }
 
-function withPhead(phead: Record<string, unknown> | undefined) {
+function withPhead(phead: Record<string, unknown>) {
   vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => phead } as AppInfo);
 }
 
@@ -40,7 +40,7 @@ describe('jump protocol', () => {
 
   it.each([
     [{}, 'launchOmbrixSdkPage'],
-    [undefined, 'launchOmbrixSdkPage'],
+    [{ secondPage: false }, 'launchOmbrixSdkPage'],
     [{ secondPage: true }, 'launchSdkPage'],
   ])('a jump with device header %j goes out as %s', (phead, method) => {
     withPhead(phead);

@@ -115,7 +115,7 @@ export default class dsbUtils {
   /** Sent as "launchSdkPage" when the device header asks for second-page jumps. */
   static launchOmbrixSdkPage(param: JumpRecord | string): unknown {
     const jump = jumpRecord(param);
-    const secondPage = !!AppInfo.getIns().getPhead()?.secondPage;
+    const secondPage = !!AppInfo.getIns().getPhead().secondPage;
     return Bridge.call(secondPage ? SECOND_PAGE_JUMP : JUMP, jump);
   }
 

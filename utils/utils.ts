@@ -30,6 +30,7 @@ export default class utils {
   static getStandardDate = helpers.getStandardDate;
   static getZHMonth = helpers.getZHMonth;
   static singleCountDown = helpers.singleCountDown;
+  static colorRgb = helpers.colorRgb;
   static colorHex = helpers.colorHex;
   static camelize = helpers.camelize;
   static capitalize = helpers.capitalize;
@@ -57,4 +58,7 @@ export default class utils {
   static imageUrlFormatWebp = helpers.imageUrlFormatWebp;
   static getRandomNumber = helpers.getRandomNumber;
   static getRandomMapKey = helpers.getRandomMapKey;
+  static getBasePostData = helpers.getBasePostData;
+  static encryptData = helpers.encryptData;
+  static decryptData = helpers.decryptData;
 }

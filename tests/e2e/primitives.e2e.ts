@@ -199,7 +199,7 @@ describe('modal', () => {
           zIndex: style.zIndex,
           background: style.backgroundColor,
           rect: [rect.left, rect.top, rect.width, rect.height],
-          cardCentre: [card.left + card.width / 2, card.top + card.height / 2],
+          cardCentre: [Math.round(card.left + card.width / 2), Math.round(card.top + card.height / 2)],
           fade: [fade.effect!.getTiming().duration, fade.effect!.getTiming().iterations],
           fadeFrames: (fade.effect as KeyframeEffect).getKeyframes().map((frame) => [frame.offset, frame.opacity]),
           scale: [scale.effect!.getTiming().duration, scale.effect!.getTiming().iterations],

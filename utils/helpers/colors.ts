@@ -1,3 +1,5 @@
+import { getRgbaColor } from '../hexColor';
+
 function hexByte(value: number): string {
   const byte = Math.min(255, Math.max(0, Math.trunc(value) || 0));
   return byte.toString(16).padStart(2, '0');
@@ -14,4 +16,9 @@ export function colorHex(rgba: string): string {
   const alpha = values.length > 3 ? values[3] : 1;
   const over = (channel: number) => hexByte(alpha * channel + (1 - alpha) * 255);
   return '#' + [red, green, blue].map(over).join('');
+}
+
+/** "#abc" or "#aabbcc" as rgba of the given opacity (default opaque); any other colour lower-cased. */
+export function colorRgb(sColor: string, opacity = 1): string {
+  return getRgbaColor(sColor, opacity);
 }

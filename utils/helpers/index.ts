@@ -4,6 +4,7 @@ export * from './colors';
 export * from './cookies';
 export * from './images';
 export * from './mapCredentials';
+export * from './native';
 export * from './numbers';
 export * from './page';
 export * from './texts';

@@ -1,5 +1,4 @@
-import type { HTMLAttributes, ReactNode } from 'react';
-import type { StyleRecord } from '../styleParts';
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import type { BoxConfig } from '../types';
 import { boxStyle } from './boxStyle';
 
@@ -11,7 +10,7 @@ type Handlers = Pick<
 export interface BoxProps extends Handlers {
   className?: string;
   config?: BoxConfig | null;
-  style?: StyleRecord;
+  style?: CSSProperties;
   children?: ReactNode;
   id?: string;
 }

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { SHIPPED_PAGE_BACKGROUND as shippedBackground } from '@/tests/fixtures/boxConfigs';
 import type { BoxConfig } from '../types';
 import { boxStyle } from './boxStyle';
 
 const SHIPPED_GRADIENT = 'linear-gradient(calc(180 * 1deg), rgba(78,156,220,1) 0%, rgba(255,255,255,1) 100%)';
-const shippedBackground: BoxConfig = {
-  type: 2,
-  bgType: 3,
-  angle: 180,
-  gradient1Color: 'rgba(78,156,220,1)',
-  gradient2Color: 'rgba(255,255,255,1)',
-  rate1: '0',
-  rate2: '1',
-  bgColor: '#123456',
-  bgImage: 'https://cdn.example/bg.png',
-};
 
 describe('box look from its configuration', () => {
   it.each<[string, BoxConfig | undefined, Record<string, unknown>]>([
@@ -26,7 +16,7 @@ describe('box look from its configuration', () => {
       'type 4 lays the image over that gradient',
       { ...shippedBackground, type: 4 },
       {
-        backgroundImage: `url("https://cdn.example/bg.png"), ${SHIPPED_GRADIENT}`,
+        backgroundImage: `url("/vantrelimg/fixture/picture.png"), ${SHIPPED_GRADIENT}`,
         backgroundSize: '100% auto',
         backgroundRepeat: 'no-repeat',
       },

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { cssUrl } from '@/utils/cssUrl';
 import { designRem, frameStyle, isBlank, isOn, isValue, linearGradient, type StyleRecord } from '../styleParts';
 import type { BoxConfig } from '../types';
@@ -24,7 +25,7 @@ function imageFillStyle(config: BoxConfig): StyleRecord {
 }
 
 /** The caller's style, then what the background and frame configuration sets over it. */
-export function boxStyle(config: BoxConfig | null | undefined, style?: StyleRecord): StyleRecord {
+export function boxStyle(config: BoxConfig | null | undefined, style?: CSSProperties): StyleRecord {
   if (!config) return { ...style };
   return {
     ...style,

@@ -1,5 +1,5 @@
-import type { MouseEventHandler, ReactNode } from 'react';
-import { isBlank, type StyleRecord } from '../styleParts';
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { isBlank } from '../styleParts';
 import { textContent } from '../text/textStyle';
 import type { ButtonConfig } from '../types';
 import styles from './button.module.css';
@@ -8,7 +8,7 @@ import { buttonStyle, isImageButton } from './buttonStyle';
 export interface ButtonProps {
   config?: ButtonConfig | null;
   className?: string;
-  style?: StyleRecord;
+  style?: CSSProperties;
   children?: ReactNode;
   onClick?: MouseEventHandler<HTMLDivElement>;
   /** Address of an image shown before the label. */

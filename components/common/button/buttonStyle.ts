@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { cssUrl } from '@/utils/cssUrl';
 import { designRem, frameStyle, isBlank, isOn, isValue, linearGradient, type StyleRecord } from '../styleParts';
 import type { ButtonConfig } from '../types';
@@ -20,7 +21,7 @@ function background(config: ButtonConfig): string {
 }
 
 /** The caller's style, then size and frame while switched on, then background, colour and opacity. */
-export function buttonStyle(config: ButtonConfig | null | undefined, style?: StyleRecord): StyleRecord {
+export function buttonStyle(config: ButtonConfig | null | undefined, style?: CSSProperties): StyleRecord {
   const button = config ?? {};
   const size = isOn(button.showWH) ? { width: designRem(button.width), height: designRem(button.height) } : {};
   return {

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type MouseEventHandler } from 'react';
-import { designRem, viewPx, type StyleRecord } from '../styleParts';
+import { useSyncExternalStore, type CSSProperties, type MouseEventHandler } from 'react';
+import { designRem, viewPx } from '../styleParts';
 import type { IconConfig, IconRecord } from '../types';
 import styles from './icon.module.css';
 import { sanitizeSvg } from './sanitizeSvg';
@@ -9,7 +9,7 @@ export interface IconProps {
   /** Image shown when the configuration names none. */
   src?: string;
   className?: string;
-  style?: StyleRecord;
+  style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLElement>;
 }
 

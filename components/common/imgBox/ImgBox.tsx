@@ -1,5 +1,5 @@
-import type { MouseEventHandler } from 'react';
-import { designRem, isBlank, type StyleRecord } from '../styleParts';
+import type { CSSProperties, MouseEventHandler } from 'react';
+import { designRem, isBlank } from '../styleParts';
 import type { ImgBoxConfig, NumLike } from '../types';
 
 export interface ImgBoxProps {
@@ -7,7 +7,7 @@ export interface ImgBoxProps {
   /** Image shown when the configuration names none. */
   src?: string;
   className?: string;
-  style?: StyleRecord;
+  style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLImageElement>;
   /** Accepted for callers that pass it; the image is decorative. */
   alt?: string;

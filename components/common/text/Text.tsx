@@ -1,5 +1,4 @@
-import type { MouseEventHandler, ReactNode } from 'react';
-import type { StyleRecord } from '../styleParts';
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import type { TextConfig } from '../types';
 import styles from './text.module.css';
 import { textContent, textStyle, textTypeKey } from './textStyle';
@@ -7,7 +6,7 @@ import { textContent, textStyle, textTypeKey } from './textStyle';
 export interface TextProps {
   className?: string;
   config?: TextConfig | null;
-  style?: StyleRecord;
+  style?: CSSProperties;
   children?: ReactNode;
   onClick?: MouseEventHandler<HTMLDivElement>;
   id?: string;

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { cssUrl } from '@/utils/cssUrl';
 import { isBlank, isValue, linearGradient, viewPx, type StyleRecord } from '../styleParts';
 import type { TextConfig } from '../types';
@@ -23,7 +24,7 @@ const orUnset = <T,>(value: T): Exclude<T, ''> | undefined => (isBlank(value) ? 
  * The caller's style, then every text property of the configuration, each replacing the
  * caller's even when the configuration leaves it empty.
  */
-export function textStyle(config: TextConfig | null | undefined, style?: StyleRecord): StyleRecord {
+export function textStyle(config: TextConfig | null | undefined, style?: CSSProperties): StyleRecord {
   const text = config ?? {};
   return {
     ...style,

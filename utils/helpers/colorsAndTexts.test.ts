@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { colorHex } from './colors';
+import { colorHex, colorRgb } from './colors';
 import { camelize, capitalize } from './texts';
+
+describe('hex colours as rgba', () => {
+  it.each<[string, number | undefined, string]>([
+    ['#ABC', undefined, 'rgba(170,187,204,1)'],
+    ['#1a2b3c', 0.3, 'rgba(26,43,60,0.3)'],
+    ['#abcd', undefined, '#abcd'],
+    ['RED', 0.5, 'red'],
+  ])('%s at opacity %s gives %s', (colour, opacity, expected) => {
+    expect(colorRgb(colour, opacity)).toBe(expected);
+  });
+});
 
 describe('rgb colours as hex over white', () => {
   it.each([

@@ -1,0 +1,34 @@
+import AppInfo from '../appInfo';
+import Bridge from '../bridge';
+import { NativeMethod } from '../dsbUtils';
+
+/** The request body of older services around a device header (spacing as those services expect). */
+export function getBasePostData(phead: unknown = AppInfo.getIns().getPhead() ?? {}): string {
+  return '{"data":{"phead":' + JSON.stringify(phead) + ', "ispage": 1}, "shandle": 0, "handle": 0}';
+}
+
+/** A native answer as a value: JSON text parsed, other text and parsed answers (iOS) as they came. */
+function answerValue(answer: unknown): unknown {
+  if (typeof answer !== 'string' || answer === '') return answer;
+  try {
+    return JSON.parse(answer);
+  } catch {
+    return answer;
+  }
+}
+
+function askNative(method: string, args: object): Promise<unknown> {
+  return new Promise((resolve) => {
+    Bridge.call(method, args, (answer) => resolve(answerValue(answer)));
+  });
+}
+
+/** Has the native app encrypt `data`; waits for its answer. */
+export function encryptData(data: object): Promise<unknown> {
+  return askNative(NativeMethod.encryptData, data);
+}
+
+/** Has the native app decrypt a text it encrypted; waits for its answer. */
+export function decryptData(data: string): Promise<unknown> {
+  return askNative(NativeMethod.decryptData, { encryptData: data });
+}
