@@ -27,26 +27,42 @@ function colourOf(seed) {
   return [80 + (hash & 0x7f), 80 + ((hash >> 8) & 0x7f), 80 + ((hash >> 16) & 0x7f)];
 }
 
-/** A small opaque PNG whose colour follows the seed text, with a lighter diagonal band. */
-export function placeholderPng(seed, width = 64, height = 64) {
-  const [r, g, b] = colourOf(seed);
-  const rows = [];
+/**
+ * Encodes 8-bit pixels, `channels` per pixel (3 RGB, 4 RGBA), row after row, as a PNG. Each row is
+ * stored as its difference from the pixel to its left, which keeps smooth pictures small.
+ */
+export function encodePng(width, height, channels, pixels) {
+  const stride = width * channels;
+  const rows = Buffer.alloc((1 + stride) * height);
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const band = Math.abs(x - y) < width / 8 ? 60 : 0;
-      row.set([Math.min(255, r + band), Math.min(255, g + band), Math.min(255, b + band)], 1 + x * 3);
+    const row = y * (1 + stride);
+    rows[row] = 1;
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
+      rows[row + 1 + i] = (pixels[y * stride + i] - left) & 0xff;
     }
-    rows.push(row);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A small opaque PNG whose colour follows the seed text, with a lighter diagonal band. */
+export function placeholderPng(seed, width = 64, height = 64) {
+  const [r, g, b] = colourOf(seed);
+  const pixels = Buffer.alloc(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const band = Math.abs(x - y) < width / 8 ? 60 : 0;
+      pixels.set([Math.min(255, r + band), Math.min(255, g + band), Math.min(255, b + band)], (y * width + x) * 3);
+    }
+  }
+  return encodePng(width, height, 3, pixels);
 }

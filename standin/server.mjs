@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { placeholderPng } from './placeholder.mjs';
+import { animationImagePng } from './animationImages.mjs';
 import { defaultAnswers } from './answers.mjs';
 
 /** Image folders of the API host and of the static CDN host, answered with placeholder images. */
@@ -168,6 +169,8 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
     if (IMAGE_FOLDERS.test(url.pathname) && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname)) {
       return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, placeholderPng(url.pathname));
     }
+    const animationImage = animationImagePng(url.pathname);
+    if (animationImage) return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, animationImage);
     return serveStatic(request, response, url.pathname);
   });
 

@@ -74,6 +74,8 @@ export interface OpenOptions {
   height?: number;
   userAgent?: string;
   waitUntil?: 'load' | 'domcontentloaded' | 'networkidle';
+  /** Scripts run in the page before its own, after the fake native app. */
+  initScripts?: Array<() => void>;
 }
 
 export interface OpenedPage {
@@ -102,6 +104,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     hasTouch: true,
   });
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];

@@ -1,0 +1,4 @@
+import { layerAnimation } from '../layerAnimation';
+import { initCanvas } from './birdFly';
+
+export default layerAnimation(initCanvas);

@@ -1,0 +1,4 @@
+import { layerAnimation } from '../layerAnimation';
+import { initCanvas } from './firework';
+
+export default layerAnimation(initCanvas);

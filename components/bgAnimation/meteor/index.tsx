@@ -1,0 +1,4 @@
+import { layerAnimation } from '../layerAnimation';
+import { loadRain } from './meteor';
+
+export default layerAnimation(loadRain);

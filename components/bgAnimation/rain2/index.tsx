@@ -1,0 +1,4 @@
+import { layerAnimation } from '../layerAnimation';
+import { loadAnimation } from './rain2';
+
+export default layerAnimation(loadAnimation);
