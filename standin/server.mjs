@@ -166,11 +166,11 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
 
     if ((await answerApi(request, response, url, body, scope)) !== null) return;
     if (url.pathname === '/r.png') return send(response, 200, { 'content-type': 'image/gif' }, Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'));
+    const animationImage = animationImagePng(url.pathname);
+    if (animationImage) return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, animationImage);
     if (IMAGE_FOLDERS.test(url.pathname) && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname)) {
       return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, placeholderPng(url.pathname));
     }
-    const animationImage = animationImagePng(url.pathname);
-    if (animationImage) return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, animationImage);
     return serveStatic(request, response, url.pathname);
   });
 

@@ -1,5 +1,6 @@
 import Head from 'next/head';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import BgAnimation from '@/components/bgAnimation';
 import { Box, Icon } from '@/components/common';
 import type { BoxConfig } from '@/components/common/types';
 import AppInfo from '@/utils/appInfo';
@@ -13,7 +14,7 @@ import utils from '@/utils/utils';
 import { DynamicComponents, isRegistered } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { AD_VIEW_ID, showAdByPosition } from './adSlot';
-import { badgeText, forcesBadge, moduleEntries, offsetRem, pageSettingsOf } from './pageSettings';
+import { badgeText, forcesBadge, moduleEntries, offsetRem, pageSettingsOf, showsAnimation } from './pageSettings';
 import { readThemeImage } from './themeImage';
 import styles from './configuredPage.module.css';
 
@@ -101,6 +102,15 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
   const contentClass = query?.debug ? `${styles.content} ${styles.debug}` : styles.content;
   return (
     <Box className={styles.main} config={background}>
+      {showsAnimation(settings.aniType) && (
+        <BgAnimation
+          key={`${settings.aniOpactiy}${settings.aniType}${settings.aniDuration}`}
+          type={settings.aniType}
+          aniZindex={'aniZindex' in settings ? settings.aniZindex : 0}
+          aniOpactiy={settings.aniOpactiy}
+          aniDuration={'aniDuration' in settings ? settings.aniDuration : -1}
+        />
+      )}
       <Head>
         <title>{String(settings.title ?? '')}</title>
         <style>{'body::-webkit-scrollbar{display:none}body{scrollbar-width:none}'}</style>

@@ -6,6 +6,7 @@ import type { NativeCall } from './fakeNative';
 
 const ORDER_PAGE = '/indexBuildLocal/f0000000000000000000000000000001.html';
 const BACK_PAGE = '/indexBuildLocal/f0000000000000000000000000000002.html';
+const ANIMATED_PAGE = '/indexBuildLocal/f0000000000000000000000000000003.html';
 const EMPTY_PAGE = '/indexBuildLocal/00000000000000000000000000000000.html';
 const slotPage = (position: string) => `/fixtures/adSlot-${position}.html`;
 const THEME_KEY = 'themeImg_page_data';
@@ -128,6 +129,28 @@ describe('the page background', () => {
     await setUpDone(page);
     expect(await pageBox(page).evaluate((box) => getComputedStyle(box).backgroundColor)).toBe('rgb(18, 52, 86)');
     expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the animation layer', () => {
+  it('an aniType given as text mounts the layer first in the page, at z-index 0 when none is set', async () => {
+    const { page, context } = await openPage(browser, { path: ANIMATED_PAGE });
+    const layer = await pageBox(page).evaluate((box) => {
+      const first = box.firstElementChild as HTMLElement;
+      return { id: first.id, zIndex: getComputedStyle(first).zIndex, position: getComputedStyle(first).position };
+    });
+    expect(layer).toEqual({ id: 'bgAnimation', zIndex: '0', position: 'fixed' });
+    await expect.poll(() => page.locator('#bgAnimation canvas').count()).toBe(1);
+    await context.close();
+  });
+
+  it('aniType 0 shows no layer and no stray text', async () => {
+    const { page, context } = await openPage(browser, { path: ORDER_PAGE });
+    await setUpDone(page);
+    expect(await page.locator('#bgAnimation').count()).toBe(0);
+    const looseText = await pageBox(page).evaluate((box) => Array.from(box.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent));
+    expect(looseText).toEqual([]);
     await context.close();
   });
 });
