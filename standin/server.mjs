@@ -10,6 +10,8 @@ import { placeholderPng } from './placeholder.mjs';
 import { animationImagePng } from './animationImages.mjs';
 import { defaultAnswers } from './answers.mjs';
 
+/** Image folders of the API host and of the static CDN host, answered with placeholder images. */
+const IMAGE_FOLDERS = /^\/(vantrelimg|web_static_assets)\//;
 const CONFIG_PATH = '/tool-zuvelle-service/open/fakeTabModule/getFakeTabModuleConfig';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -164,11 +166,11 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
 
     if ((await answerApi(request, response, url, body, scope)) !== null) return;
     if (url.pathname === '/r.png') return send(response, 200, { 'content-type': 'image/gif' }, Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'));
-    if (url.pathname.startsWith('/vantrelimg/') && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname)) {
-      return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, placeholderPng(url.pathname));
-    }
     const animationImage = animationImagePng(url.pathname);
     if (animationImage) return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, animationImage);
+    if (IMAGE_FOLDERS.test(url.pathname) && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname)) {
+      return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, placeholderPng(url.pathname));
+    }
     return serveStatic(request, response, url.pathname);
   });
 

@@ -9,7 +9,7 @@ export interface AdSlotRange {
   min: number;
   max: number;
   /** Ad slot id, or null for a range that shows no slot. */
-  slot: string | null;
+  slot: number | null;
 }
 
 export interface MapCredential {
@@ -78,6 +78,7 @@ export const settings = {
 
   /** Feed-ad slot per product-id range, in order. */
   adSlotTable: json<AdSlotRange[]>(process.env.NEXT_PUBLIC_AD_SLOT_TABLE, []),
+  /** Slot id whose ad container is the large one; compared by numeric value. */
   largeAdSlotId: text(process.env.NEXT_PUBLIC_LARGE_AD_SLOT_ID),
   /** Product ids that always show the device-id badge. */
   badgeProducts: list(process.env.NEXT_PUBLIC_BADGE_PRODUCTS),
@@ -100,6 +101,8 @@ export const settings = {
   /** Arrows of the settings list's styles 2 and 3, paths on the API host. */
   settingsArrow2Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW2_PATH, '/vantrelimg/module/setting_arrow2.png'),
   settingsArrow3Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW3_PATH, '/vantrelimg/module/setting_arrow3.png'),
+  /** Page ids the build exports; read only while the pages are built. Default: the four shipped pages. */
+  pageIds: list(process.env.PAGE_IDS),
 
   /** Environment switches; none is set in the shipped build. */
   local: text(process.env.NEXT_PUBLIC_LOCAL),

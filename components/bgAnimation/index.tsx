@@ -35,7 +35,7 @@ function BgAnimation(props: BgAnimationProps) {
 
   useEffect(() => {
     console.log('333333', props.aniDuration);
-    const delay = removalDelay(props.aniDuration ?? -1);
+    const delay = removalDelay(props.aniDuration);
     if (delay !== null) startRemovalTimer(delay);
     return () => {
       cancelPendingStart();

@@ -1,18 +1,16 @@
 import type { GetStaticPaths, GetStaticProps } from 'next';
-
-interface PageProps {
-  infoId: string;
-}
+import { getServerSideProps1 } from '@/utils/pageConfig/buildTime';
+import { exportedPageIds } from '@/utils/pageConfig/pageIds';
+import type { PageProps } from '@/utils/pageConfig/types';
+import ConfiguredPage from '@/components/configuredPage';
 
 export const getStaticPaths: GetStaticPaths = async () => ({
-  paths: [{ params: { infoId: '00000000000000000000000000000000' } }],
+  paths: exportedPageIds().map((infoId) => ({ params: { infoId } })),
   fallback: false,
 });
 
-export const getStaticProps: GetStaticProps<PageProps> = async ({ params }) => ({
-  props: { infoId: String(params?.infoId) },
-});
+/** The build hands each page id to the build-time logic as the query {infoId}, without request headers. */
+export const getStaticProps: GetStaticProps<PageProps> = async ({ params }) =>
+  getServerSideProps1({ query: { infoId: String(params?.infoId) }, req: { headers: {} } });
 
-export default function ConfiguredPageRoute({ infoId }: PageProps) {
-  return <div id="page">{infoId}</div>;
-}
+export default ConfiguredPage;

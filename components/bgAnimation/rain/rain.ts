@@ -7,6 +7,29 @@ import { RAIN_DEFAULTS, moveBounce, moveDrop, newDrop, splash, windDirection, ty
 const STREAK_COLOR = 'rgba(223,223,223,0.6)';
 const STREAK_TAIL = 'rgba(0,0,0,0)';
 
+const SPRITE_LENGTH = 128;
+/** Side of a square dot as large as a circle of radius 1: droplets are at most 2 px across. */
+const DOT_SIDE = Math.sqrt(Math.PI);
+
+/** A streak of `lineWidth` along the x axis, fading in over its first half, drawn once per animation. */
+function streakSprite(lineWidth: number): HTMLCanvasElement {
+  const sprite = document.createElement('canvas');
+  sprite.width = SPRITE_LENGTH;
+  // An odd height puts the streak's centre in the middle of a pixel row, keeping its core solid.
+  sprite.height = 2 * Math.ceil(lineWidth / 2) + 3;
+  const ctx = sprite.getContext('2d')!;
+  const gradient = ctx.createLinearGradient(0, 0, SPRITE_LENGTH, 0);
+  gradient.addColorStop(0, STREAK_TAIL);
+  gradient.addColorStop(0.5, STREAK_COLOR);
+  ctx.strokeStyle = gradient;
+  ctx.lineWidth = lineWidth;
+  ctx.beginPath();
+  ctx.moveTo(0, sprite.height / 2);
+  ctx.lineTo(SPRITE_LENGTH, sprite.height / 2);
+  ctx.stroke();
+  return sprite;
+}
+
 const OPTIONS: RainOptions = { ...RAIN_DEFAULTS, wind_direction: 230, drop_chance: 0.4 };
 
 /** Slanted streaks fall under gravity across the screen and splash into droplets at the bottom edge. */
@@ -17,13 +40,8 @@ export function loadAnimation(run: AnimationRun, props: BgAnimationProps): void 
   const drops: Drop[] = [];
   const bounces: Bounce[] = [];
 
-  // One streak gradient, from (0, 0) to (1, 0), mapped onto each drop's last move by a transform.
-  const streak = ctx.createLinearGradient(0, 0, 1, 0);
-  streak.addColorStop(0, STREAK_TAIL);
-  streak.addColorStop(0.5, STREAK_COLOR);
-  const lineWidth = 1.5 * ratio;
+  const streak = streakSprite(1.5 * ratio);
   const setStyle = () => {
-    ctx.strokeStyle = streak;
     ctx.fillStyle = STREAK_COLOR;
   };
   const onWindowResize = () => {
@@ -39,12 +57,9 @@ export function loadAnimation(run: AnimationRun, props: BgAnimationProps): void 
     const dy = drop.pos.y - drop.prev.y;
     const length = Math.hypot(dx, dy);
     if (length === 0) return;
-    ctx.setTransform(dx, dy, -dy, dx, drop.prev.x, drop.prev.y);
-    ctx.lineWidth = lineWidth / length;
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(1, 0);
-    ctx.stroke();
+    // The sprite's x axis along the drop's last move, its y axis across it at full size.
+    ctx.setTransform(dx / SPRITE_LENGTH, dy / SPRITE_LENGTH, -dy / length, dx / length, drop.prev.x, drop.prev.y);
+    ctx.drawImage(streak, 0, -streak.height / 2);
   };
 
   const update = () => {
@@ -68,8 +83,8 @@ export function loadAnimation(run: AnimationRun, props: BgAnimationProps): void 
         const bounce = bounces[i];
         moveBounce(bounce, OPTIONS.gravity);
         const radius = bounce.radius * ratio;
-        ctx.moveTo(bounce.pos.x + radius, bounce.pos.y);
-        ctx.arc(bounce.pos.x, bounce.pos.y, radius, 0, Math.PI * 2);
+        const side = radius * DOT_SIDE;
+        ctx.rect(bounce.pos.x - side / 2, bounce.pos.y - side / 2, side, side);
         if (bounce.pos.y > height) bounces.splice(i, 1);
       }
       ctx.fill();

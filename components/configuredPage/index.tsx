@@ -1,0 +1,134 @@
+import Head from 'next/head';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import BgAnimation from '@/components/bgAnimation';
+import { Box, Icon } from '@/components/common';
+import type { BoxConfig } from '@/components/common/types';
+import AppInfo from '@/utils/appInfo';
+import dsbUtils from '@/utils/dsbUtils';
+import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
+import type { PageProps } from '@/utils/pageConfig/types';
+import { settings as buildSettings } from '@/utils/settings';
+import { USE_CLIENT_STORAGE } from '@/utils/storage/storageKeys';
+import Subscription from '@/utils/Subscription';
+import utils from '@/utils/utils';
+import { DynamicComponents, isRegistered } from './DynamicComponents';
+import ModuleBoundary from './ModuleBoundary';
+import { AD_VIEW_ID, showAdByPosition } from './adSlot';
+import { badgeText, forcesBadge, moduleEntries, offsetRem, pageSettingsOf, showsAnimation } from './pageSettings';
+import { readThemeImage } from './themeImage';
+import styles from './configuredPage.module.css';
+
+declare global {
+  interface Window {
+    isDebug?: boolean;
+  }
+}
+
+const BADGE_LISTS = { products: buildSettings.badgeProducts, productsSecond: buildSettings.badgeProductsSecond };
+const BACK_IMAGE = buildSettings.staticCdnHost + '/web_static_assets/reviewComponent/module103/back.png';
+
+/** Set-up step 1: one element per registered module configuration, in configuration order. */
+function moduleElements(configs: PageProps['configs']): ReactElement[] {
+  return moduleEntries(configs, isRegistered).map(({ name, configs: config, index }) => {
+    const Module = DynamicComponents[name];
+    return (
+      <ModuleBoundary key={index} name={name}>
+        <Module configs={config} />
+      </ModuleBoundary>
+    );
+  });
+}
+
+function hasPosition(position: PageProps['position']): position is number {
+  return position !== null && position !== undefined;
+}
+
+function isLargeSlot(position: PageProps['position']): boolean {
+  return hasPosition(position) && buildSettings.largeAdSlotId !== '' && Number(position) === Number(buildSettings.largeAdSlotId);
+}
+
+/** A switch of the page settings: false, 0 and "0" are off. */
+function isSwitchedOn(value: unknown): boolean {
+  return !!value && Number(value) !== 0;
+}
+
+/** One configured page: background, modules in configuration order, wired into the runtime. */
+export default function ConfiguredPage({ pageInfo, configs, isDebug, position, query }: PageProps) {
+  const settings = pageSettingsOf(pageInfo);
+  const [modules, setModules] = useState<ReactElement[] | null>(null);
+  const [adShown, setAdShown] = useState(hasPosition(position));
+  const [badge, setBadge] = useState('');
+  const [badgeForced, setBadgeForced] = useState(false);
+  const [themeImg, setThemeImg] = useState<string | null>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const setUp = useRef(false);
+
+  useEffect(() => {
+    if (setUp.current) return;
+    setUp.current = true;
+
+    window.isDebug = isDebug;
+    setModules(moduleElements(configs));
+
+    const changeThemeImg = () => {
+      const address = readThemeImage();
+      if (address !== null) setThemeImg(address);
+    };
+    const subscription = Subscription.init();
+    utils.addWindowEvent('onResume', () => {
+      subscription.executeEvent();
+      changeThemeImg();
+    });
+    utils.addWindowEvent('onRefresh', () => subscription.executeEvent());
+    if (settings.useClientStorage) window.localStorage.setItem(USE_CLIENT_STORAGE, '1');
+    else window.localStorage.removeItem(USE_CLIENT_STORAGE);
+    if (content.current) initFlexBox(PARENT_BOX_ID, content.current);
+    changeThemeImg();
+
+    const showBadgeText = () => setBadge(badgeText(AppInfo.getDecryptAndroId()));
+    if (hasPosition(position)) {
+      showAdByPosition(String(position), AD_VIEW_ID, () => setAdShown(false));
+      showBadgeText();
+    }
+    const app = AppInfo.getIns();
+    const head = { ...app.getAdHead(), ...app.getPhead() };
+    if (forcesBadge(head.prdId, head.activityChannel, BADGE_LISTS)) {
+      setBadgeForced(true);
+      showBadgeText();
+    }
+  }, []); // once, after the first render: the configuration never changes
+
+  const background: BoxConfig | undefined = themeImg ? { type: 3, bgImage: themeImg, bgType: 1 } : settings.pageBg;
+  const contentClass = query?.debug ? `${styles.content} ${styles.debug}` : styles.content;
+  return (
+    <Box className={styles.main} config={background}>
+      {showsAnimation(settings.aniType) && (
+        <BgAnimation
+          key={`${settings.aniOpactiy}${settings.aniType}${settings.aniDuration}`}
+          type={settings.aniType}
+          aniZindex={'aniZindex' in settings ? settings.aniZindex : 0}
+          aniOpactiy={settings.aniOpactiy}
+          aniDuration={'aniDuration' in settings ? settings.aniDuration : -1}
+        />
+      )}
+      <Head>
+        <title>{String(settings.title ?? '')}</title>
+        <style>{'body::-webkit-scrollbar{display:none}body{scrollbar-width:none}'}</style>
+      </Head>
+      {isSwitchedOn(settings.showBack) && (
+        <Icon
+          className={styles.back}
+          config={settings.backIcon ?? {}}
+          src={BACK_IMAGE}
+          style={{ left: offsetRem(settings.backIconLeft), top: offsetRem(settings.backIconTop) }}
+          onClick={() => dsbUtils.close()}
+        />
+      )}
+      <div ref={content} id={PARENT_BOX_ID} className={contentClass}>
+        {modules}
+      </div>
+      {(adShown || badgeForced) && <div className={styles.getUserId}>{badge}</div>}
+      {adShown && <div id={AD_VIEW_ID} className={isLargeSlot(position) ? styles.bigView : styles.view} />}
+    </Box>
+  );
+}
