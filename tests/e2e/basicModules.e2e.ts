@@ -608,12 +608,7 @@ describe('shipped pages', () => {
     }, targets);
 
   const firstSpacerHeight = (page: Page) =>
-    page.evaluate(() => {
-      const ball = document.querySelector('#__next div');
-      let content: Element | null = ball;
-      while (content && content.children.length < 2) content = content.firstElementChild;
-      return content ? (content.firstElementChild as HTMLElement).getBoundingClientRect().height : 0;
-    });
+    page.evaluate(() => (document.querySelector('#parentBox > :first-child') as HTMLElement).getBoundingClientRect().height);
 
   it('the steps home page opens with a 140-pixel gap, then the ball at the top left of the content, then the banner', async () => {
     const { page, context, calls } = await open(SHIPPED.steps);

@@ -6,9 +6,10 @@ import { defaultConfig, type BallConfig } from './defaults';
 import { descriptor } from './descriptor';
 import { placeBall, tapFollowsLink, type Point, type Size } from './placement';
 import { useBallDrag } from './useBallDrag';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
 
-export default function Index({ configs }: { configs?: Partial<BallConfig> }) {
+export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
   const ballRef = useRef<HTMLImageElement>(null);
   const screenRef = useRef<Size | null>(null);

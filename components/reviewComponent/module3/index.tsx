@@ -11,6 +11,7 @@ import { defaultConfig, type BannerConfig, type BannerItem } from './defaults';
 import { descriptor } from './descriptor';
 import Style1 from './Style1';
 import Style2 from './Style2';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
 
 const routes: TapRoutes = {
@@ -24,7 +25,7 @@ function slideOf(styleType: unknown, item: BannerItem): ReactNode {
   return null;
 }
 
-export default function Index({ configs }: { configs?: Partial<BannerConfig> }) {
+export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
   const { styleType } = config;
   const root = { '--height': config.height } as CSSProperties;

@@ -4,9 +4,10 @@ import utils from '@/utils/utils';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { ARROW_ICON, DEFAULT_ICON, defaultConfig, type JumpCardConfig } from './defaults';
 import { descriptor } from './descriptor';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
 
-export default function Index({ configs }: { configs?: Partial<JumpCardConfig> }) {
+export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
   const openLink = () => {
     if (config.webLink) utils.toNewPage(config.webLink);

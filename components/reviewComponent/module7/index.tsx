@@ -14,6 +14,7 @@ import { createLogout } from './logout';
 import RowList from './RowList';
 import { noticeKey, readItem, writeItem } from './storageKeys';
 import { NATIVE_PAGES, pushIsOn, shownTools, TOOL } from './tools';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
 
 const CUSTOMER_SERVICE_URL = `${settings.apiHost}/${settings.frontendFolder}/customerServiceGuide?visibleTipsModal=1&feedbackHide=[3]`;
@@ -37,7 +38,7 @@ function hidesLogout(): boolean {
   return utils.isIOS() && !utils.isLogin();
 }
 
-export default function Index({ configs }: { configs?: Partial<SettingsListConfig> }) {
+export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
   const { prdId, appVersion } = readProduct();
   const [tools, setTools] = useState<ToolItem[]>([]);
