@@ -94,6 +94,13 @@ export const settings = {
   /** Image of the loading overlay, relative to the page's own origin. */
   loadingIcon: text(process.env.NEXT_PUBLIC_LOADING_ICON, '/vantrelimg/front/loading.png'),
 
+  /** Default picture of the type-3 title, a path on the static CDN host. */
+  titleImagePath: text(process.env.NEXT_PUBLIC_TITLE_IMAGE_PATH, '/web_static_assets/zuvelle/module/module1/title.png'),
+  /** Page ids opened by the six default knowledge cards of the banner, in card order. */
+  bannerCardPageIds: list(process.env.NEXT_PUBLIC_BANNER_CARD_PAGE_IDS),
+  /** Arrows of the settings list's styles 2 and 3, paths on the API host. */
+  settingsArrow2Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW2_PATH, '/vantrelimg/module/setting_arrow2.png'),
+  settingsArrow3Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW3_PATH, '/vantrelimg/module/setting_arrow3.png'),
   /** Page ids the build exports; read only while the pages are built. Default: the four shipped pages. */
   pageIds: list(process.env.PAGE_IDS),
 

@@ -72,6 +72,8 @@ export interface OpenOptions {
   testHost?: boolean;
   width?: number;
   height?: number;
+  /** Device screen size, when it differs from the view. */
+  screen?: { width: number; height: number };
   userAgent?: string;
   waitUntil?: 'load' | 'domcontentloaded' | 'networkidle';
   /** Scripts run in the page before its own, after the fake native app. */
@@ -99,6 +101,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   const scope = randomUUID();
   const context = await browser.newContext({
     viewport: { width: options.width ?? 360, height: options.height ?? 780 },
+    ...(options.screen ? { screen: options.screen } : {}),
     userAgent: options.userAgent ?? defaultAgent(road),
     extraHTTPHeaders: { 'x-stub-scope': scope },
     hasTouch: true,

@@ -1,0 +1,66 @@
+import { isOn } from '@/components/common/styleParts';
+import { NativeMethod } from '@/utils/dsbUtils';
+import type { BannerItem } from './defaults';
+
+export type NativeCall = (method: string, args: object, callback?: (reply: unknown) => void) => unknown;
+
+/** The two ways out of a tap: a native call and the link router. */
+export interface TapRoutes {
+  call: NativeCall;
+  openLink: (link: string) => void;
+}
+
+/**
+ * Runs `action` once the app holds the location permission, after asking for a location update.
+ * Without the permission it asks for it and drops the action: the next tap acts.
+ */
+export function withLocationPermission(call: NativeCall, action: () => void): void {
+  call(NativeMethod.isGrantedPermission, { permissionType: 1 }, (reply) => {
+    let answer: { isGranted?: unknown } | null;
+    try {
+      answer = JSON.parse(String(reply));
+    } catch (error) {
+      console.error('isGrantedPermission answer is not JSON', error);
+      return;
+    }
+    console.log('🚀 ~ isGrantedPermission:', answer);
+    if (answer?.isGranted === true) {
+      call(NativeMethod.updateLocation, {}, () => {});
+      action();
+    } else {
+      call(NativeMethod.requestPermission, { permissionType: 0 });
+    }
+  });
+}
+
+function afterLocationCheck(item: BannerItem, routes: TapRoutes, action: () => void): void {
+  if (isOn(item.isNeedLoc)) withLocationPermission(routes.call, action);
+  else action();
+}
+
+/** Style 1: the native method if one is set, otherwise the link; never both. */
+export function tapBanner(item: BannerItem, routes: TapRoutes): void {
+  afterLocationCheck(item, routes, () => {
+    if (item.clientMethod) routes.call(item.clientMethod, {});
+    else if (item.link) routes.openLink(item.link);
+  });
+}
+
+/** Style 2: the link alone, at once. */
+export function tapCaptionBanner(item: BannerItem, routes: TapRoutes): void {
+  if (item.link) routes.openLink(item.link);
+}
+
+/** Styles 3 and 4: the native method, then the link, each when set. */
+export function tapCard(item: BannerItem, routes: TapRoutes): void {
+  afterLocationCheck(item, routes, () => {
+    if (item.clientMethod) routes.call(item.clientMethod, {});
+    if (item.link) routes.openLink(item.link);
+  });
+}
+
+/** How long a banner stays before the carousel moves on. */
+export function autoplayDelay(speed: unknown): number {
+  const delay = Number(speed);
+  return Number.isFinite(delay) && delay > 0 ? delay : 2000;
+}

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dialog, Toast } from '@/utils/uiKit';
+import { isValue } from '@/components/common/styleParts';
+import AppInfo from '@/utils/appInfo';
+import Bridge from '@/utils/bridge';
+import dsbUtils, { NativeMethod } from '@/utils/dsbUtils';
+import utils from '@/utils/utils';
+import { settings } from '@/utils/settings';
+import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { defaultConfig, type SettingsListConfig, type ToolItem } from './defaults';
+import { descriptor } from './descriptor';
+import GridList from './GridList';
+import { createLogout } from './logout';
+import RowList from './RowList';
+import { noticeKey, readItem, writeItem } from './storageKeys';
+import { NATIVE_PAGES, pushIsOn, shownTools, TOOL } from './tools';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
+import styles from './index.module.css';
+
+const CUSTOMER_SERVICE_URL = `${settings.apiHost}/${settings.frontendFolder}/customerServiceGuide?visibleTipsModal=1&feedbackHide=[3]`;
+const ARROWS: Record<number, string> = {
+  2: settings.apiHost + settings.settingsArrow2Path,
+  3: settings.apiHost + settings.settingsArrow3Path,
+};
+
+/** Product id and version name, as the signed request header carries them. */
+function readProduct(): { prdId: string; appVersion: string } {
+  try {
+    const header = JSON.parse(AppInfo.getHeader().Authorization);
+    return { prdId: String(header.prdId ?? ''), appVersion: String(header.appVersion ?? '') };
+  } catch (error) {
+    console.error('no app context for the settings list', error);
+    return { prdId: '', appVersion: '' };
+  }
+}
+
+function hidesLogout(): boolean {
+  return utils.isIOS() && !utils.isLogin();
+}
+
+export default function Index({ configs }: { configs: ModuleConfig }) {
+  const config = mergeConfig(defaultConfig, configs);
+  const { prdId, appVersion } = readProduct();
+  const [tools, setTools] = useState<ToolItem[]>([]);
+  const [pushOn, setPushOn] = useState(false);
+  const toolsList = useRef(config.toolsList);
+  toolsList.current = config.toolsList;
+
+  const changeCurToolList = () => setTools(shownTools(toolsList.current, hidesLogout()));
+
+  const [logout] = useState(() =>
+    createLogout({
+      confirm: (content) => Dialog.confirm({ content }),
+      toast: (content) => Toast.show({ content, position: 'bottom' }),
+      read: readItem,
+      write: writeItem,
+      close: () => dsbUtils.close(),
+      later: (run, ms) => setTimeout(run, ms),
+    }),
+  );
+
+  useEffect(() => {
+    changeCurToolList();
+    utils.addWindowEvent('onResume', changeCurToolList);
+    setPushOn(pushIsOn(readItem(noticeKey(readProduct().prdId))));
+  }, []); // once, at mount; the resume handler stays for the life of the page
+
+  const togglePush = () => {
+    writeItem(noticeKey(prdId), pushOn ? '0' : '1');
+    setPushOn(!pushOn);
+  };
+
+  const gotoDetail = (tool: unknown) => {
+    if (tool === TOOL.PUSH) togglePush();
+    else if (tool === TOOL.FEEDBACK) Bridge.call(NativeMethod.userFeedback, {}, () => {});
+    else if (tool === TOOL.LOGOUT) {
+      if (utils.isIOS()) Bridge.call(NativeMethod.wxLogout, {}, changeCurToolList);
+      else logout(prdId);
+    } else if (tool === TOOL.CUSTOMER_SERVICE) dsbUtils.launchWebview({ htmlUrl: CUSTOMER_SERVICE_URL });
+    else if (typeof tool === 'number' && NATIVE_PAGES[tool]) Bridge.call(NATIVE_PAGES[tool], {});
+  };
+
+  const state = { pushOn, appVersion };
+  const style = [1, 2, 3, 4, 5].find((n) => isValue(config.styleType, n));
+  const className = style ? styles[`content${style}`] : '';
+  return (
+    <div className={styles.main}>
+      {(style === 2 || style === 3) && (
+        <RowList
+          className={className}
+          tools={tools}
+          state={state}
+          arrow={ARROWS[style]}
+          alt={style === 2 ? '图标' : ''}
+          onTap={gotoDetail}
+        />
+      )}
+      {(style === 1 || style === 4 || style === 5) && (
+        <GridList className={className} tools={tools} state={state} onTap={gotoDetail} />
+      )}
+    </div>
+  );
+}
+
+Index.descriptor = descriptor;

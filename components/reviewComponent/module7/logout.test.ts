@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { createLogout, type LogoutRoutes } from './logout';
+
+function fakeApp(stored: Record<string, string>, answer: boolean) {
+  const events: string[] = [];
+  const answers: ((confirmed: boolean) => void)[] = [];
+  const routes: LogoutRoutes = {
+    confirm: (content) => {
+      events.push(`dialog ${content}`);
+      return new Promise((done) => answers.push(done));
+    },
+    toast: (content) => events.push(`toast ${content}`),
+    read: (key) => stored[key] ?? null,
+    write: (key, value) => {
+      stored[key] = value;
+    },
+    close: () => events.push('close'),
+    later: (run, ms) => {
+      events.push(`after ${ms} ms`);
+      run();
+    },
+  };
+  const answerAll = () => answers.splice(0).forEach((done) => done(answer));
+  return { routes, events, stored, answerAll };
+}
+
+describe('logout outside iOS', () => {
+  it('logged in and confirmed: clears the WeChat user, says so and closes the page a second later', async () => {
+    const app = fakeApp({ '12_wechatName': 'Li', '12_wechatIcon': 'https://a.example/i.png' }, true);
+    const done = createLogout(app.routes)('12');
+    app.answerAll();
+    await done;
+    expect(app.events).toEqual(['dialog 确认退出登陆？', 'toast 退出登陆成功', 'after 1000 ms', 'close']);
+    expect(app.stored).toEqual({ '12_wechatName': '', '12_wechatIcon': '' });
+  });
+
+  it.each([[{}], [{ '12_wechatName': '' }]])('logged out (%o) and confirmed: asks to log in first', async (stored) => {
+    const app = fakeApp({ ...stored }, true);
+    const done = createLogout(app.routes)('12');
+    app.answerAll();
+    await done;
+    expect(app.events).toEqual(['dialog 确认退出登陆？', 'toast 请先登陆']);
+    expect(app.stored).toEqual(stored);
+  });
+
+  it('cancelled: nothing happens', async () => {
+    const app = fakeApp({ '12_wechatName': 'Li' }, false);
+    const done = createLogout(app.routes)('12');
+    app.answerAll();
+    await done;
+    expect(app.events).toEqual(['dialog 确认退出登陆？']);
+    expect(app.stored).toEqual({ '12_wechatName': 'Li' });
+  });
+
+  it('a second tap on logout while its dialog is open opens no second dialog', async () => {
+    const app = fakeApp({}, false);
+    const logout = createLogout(app.routes);
+    const first = logout('12');
+    await logout('12');
+    app.answerAll();
+    await first;
+    expect(app.events).toEqual(['dialog 确认退出登陆？']);
+    const again = logout('12');
+    app.answerAll();
+    await again;
+    expect(app.events).toEqual(['dialog 确认退出登陆？', 'dialog 确认退出登陆？']);
+  });
+});
