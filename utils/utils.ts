@@ -59,6 +59,7 @@ export default class utils {
   static getRandomNumber = helpers.getRandomNumber;
   static getRandomMapKey = helpers.getRandomMapKey;
   static getBasePostData = helpers.getBasePostData;
+  static openAdView = helpers.openAdView;
   static encryptData = helpers.encryptData;
   static decryptData = helpers.decryptData;
 }

@@ -1,3 +1,4 @@
+export * from './ads';
 export * from './address';
 export * from './collections';
 export * from './colors';
