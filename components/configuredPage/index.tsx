@@ -1,10 +1,9 @@
+import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import BgAnimation from '@/components/bgAnimation';
-import { Box, Icon } from '@/components/common';
+import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
 import AppInfo from '@/utils/appInfo';
-import dsbUtils from '@/utils/dsbUtils';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import type { PageProps } from '@/utils/pageConfig/types';
 import { settings as buildSettings } from '@/utils/settings';
@@ -14,7 +13,7 @@ import utils from '@/utils/utils';
 import { DynamicComponents, isRegistered } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { AD_VIEW_ID, showAdByPosition } from './adSlot';
-import { badgeText, forcesBadge, moduleEntries, offsetRem, pageSettingsOf, showsAnimation } from './pageSettings';
+import { badgeText, forcesBadge, moduleEntries, pageSettingsOf, showsAnimation } from './pageSettings';
 import { readThemeImage } from './themeImage';
 import styles from './configuredPage.module.css';
 
@@ -25,7 +24,10 @@ declare global {
 }
 
 const BADGE_LISTS = { products: buildSettings.badgeProducts, productsSecond: buildSettings.badgeProductsSecond };
-const BACK_IMAGE = buildSettings.staticCdnHost + '/web_static_assets/reviewComponent/module103/back.png';
+
+/** Parts most pages leave out: their code comes only with pages that show them. */
+const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
+const BackIcon = dynamic(() => import('./BackIcon'));
 
 /** Set-up step 1: one element per registered module configuration, in configuration order. */
 function moduleElements(configs: PageProps['configs']): ReactElement[] {
@@ -116,13 +118,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
         <style>{'body::-webkit-scrollbar{display:none}body{scrollbar-width:none}'}</style>
       </Head>
       {isSwitchedOn(settings.showBack) && (
-        <Icon
-          className={styles.back}
-          config={settings.backIcon ?? {}}
-          src={BACK_IMAGE}
-          style={{ left: offsetRem(settings.backIconLeft), top: offsetRem(settings.backIconTop) }}
-          onClick={() => dsbUtils.close()}
-        />
+        <BackIcon config={settings.backIcon} left={settings.backIconLeft} top={settings.backIconTop} />
       )}
       <div ref={content} id={PARENT_BOX_ID} className={contentClass}>
         {modules}

@@ -7,6 +7,9 @@ import type { NativeCall } from './fakeNative';
 const ORDER_PAGE = '/indexBuildLocal/f0000000000000000000000000000001.html';
 const BACK_PAGE = '/indexBuildLocal/f0000000000000000000000000000002.html';
 const ANIMATED_PAGE = '/indexBuildLocal/f0000000000000000000000000000003.html';
+const FAILING_MODULE_PAGE = '/indexBuildLocal/f0000000000000000000000000000004.html';
+const PERSONAL_PAGE = '/indexBuildLocal/5d0f3a8e2c6b4f19a7e3d2c1b0a98765.html';
+const SHIPPED_PAGES = ['5d0f3a8e2c6b4f19a7e3d2c1b0a98765', 'a41e7c9d2b6f4e8a9c3d5b7f1e2a6c80', 'c7d2e9f14a3b4c6d8e0f1a2b3c4d5e6f', 'e5b8a2c4d6f84e1a9b3c7d5e2f0a1b94'];
 const EMPTY_PAGE = '/indexBuildLocal/00000000000000000000000000000000.html';
 const slotPage = (position: string) => `/fixtures/adSlot-${position}.html`;
 const THEME_KEY = 'themeImg_page_data';
@@ -33,6 +36,9 @@ const pageBox = (page: Page) => page.locator('#__next > div').first();
 const backgroundOf = (page: Page) => pageBox(page).evaluate((box) => getComputedStyle(box).backgroundImage);
 const callsOf = (calls: NativeCall[], method: string) => calls.filter((call) => call.method === method);
 const badge = (page: Page) => page.locator('#__next > div > div:not(#parentBox):not(#viewId)');
+/** Height and text of each module slot of the content element, in screen order. */
+const moduleSlots = (page: Page) =>
+  page.evaluate(() => Array.from(document.getElementById('parentBox')!.children, (slot) => [slot.getBoundingClientRect().height, slot.textContent]));
 const setUpDone = (page: Page) => page.waitForFunction(() => typeof (window as unknown as { onResume?: unknown }).onResume === 'function');
 
 describe('the module list', () => {
@@ -46,6 +52,65 @@ describe('the module list', () => {
     expect(await page.title()).toBe('顺序');
     await context.close();
   });
+
+  it('renders the entries around unknown and nameless ones in configuration order', async () => {
+    const { page, context } = await openPage(browser, { path: ORDER_PAGE });
+    await expect.poll(() => moduleSlots(page)).toEqual([
+      [10, ''],
+      [32, '一'],
+      [30, ''],
+      [32, '二'],
+    ]);
+    await context.close();
+  });
+
+  it('a module that throws leaves its slot empty, reports to the error monitor and the others render', async () => {
+    const captureMonitorReports = () => {
+      let client: { error(...args: unknown[]): unknown } | undefined;
+      const reported: string[] = [];
+      Object.assign(window, { __reported: reported });
+      Object.defineProperty(window, '__bl', {
+        configurable: true,
+        get: () => client,
+        set(value) {
+          client = value;
+          const report = value.error;
+          value.error = function (this: unknown, ...args: unknown[]) {
+            reported.push(String((args[0] as Error)?.message));
+            return report.apply(this, args);
+          };
+        },
+      });
+    };
+    const { page, context } = await openPage(browser, { path: FAILING_MODULE_PAGE, testHost: false, initScripts: [captureMonitorReports] });
+    await expect.poll(() => moduleSlots(page)).toEqual([
+      [15, ''],
+      [25, ''],
+    ]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __reported: string[] }).__reported)).toEqual([
+      "Cannot read properties of null (reading 'tool')",
+    ]);
+    await context.close();
+  });
+});
+
+describe('the shipped pages', () => {
+  it.each(SHIPPED_PAGES)('page %s shows its gradient background', async (id) => {
+    const { page, context } = await openPage(browser, { path: `/indexBuildLocal/${id}.html` });
+    expect(await backgroundOf(page)).toContain('linear-gradient(rgb(78, 156, 220) 0%, rgb(255, 255, 255) 100%)');
+    await context.close();
+  });
+
+  it('the personal page shows its title and four settings in order', async () => {
+    const { page, context } = await openPage(browser, { path: PERSONAL_PAGE, native: { getPheadString: JSON.stringify({ cversionname: '2.3.0' }) } });
+    await expect.poll(() => moduleSlots(page)).toEqual([
+      [20, ''],
+      [32, '我的'],
+      [60, ''],
+      [expect.any(Number), '隐私政策隐私安全用户协议版本v2.3.0'],
+    ]);
+    await context.close();
+  });
 });
 
 describe('client storage mode', () => {
@@ -55,6 +120,20 @@ describe('client storage mode', () => {
     expect(await page.evaluate(() => localStorage.getItem('useClientStorage'))).toBe('1');
     const reads = callsOf(await nativeCalls(), 'getStorage').map((call) => (call.args as { key: string }).key);
     expect(reads).toContain(THEME_KEY);
+    await context.close();
+  });
+
+  it('is in force before the first module mounts', async () => {
+    const recordModeAtFirstModule = () => {
+      new MutationObserver((_mutations, observer) => {
+        const content = document.getElementById('parentBox');
+        if (!content?.firstElementChild) return;
+        (window as unknown as { __modeAtFirstModule: string | null }).__modeAtFirstModule = localStorage.getItem('useClientStorage');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    };
+    const { page, context } = await openPage(browser, { path: BACK_PAGE, initScripts: [recordModeAtFirstModule] });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __modeAtFirstModule?: string }).__modeAtFirstModule)).toBe('1');
     await context.close();
   });
 
