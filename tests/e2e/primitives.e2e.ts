@@ -176,6 +176,7 @@ describe.each([
     await check(page, 'box-frame', { boxShadow: 'rgba(0, 0, 0, 0.5) 0px 2px 8px 0px' });
     await check(page, 'text-plain', { fontSize: '16px', lineHeight: '22px' });
     await check(page, 'icon-fixed', { width: '30px', height: '30px' });
+    await check(page, 'icon-drawn-unsized', { width: '20px', height: '20px' });
     await check(page, 'button-icon', { width: '14px', height: '14px' }, 'img');
   });
 });

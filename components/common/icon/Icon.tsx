@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties, type MouseEventHandler } from 'react';
-import { designRem, viewPx } from '../styleParts';
+import { designRem, isBlank, viewPx } from '../styleParts';
 import type { IconConfig, IconRecord } from '../types';
 import styles from './icon.module.css';
 import { sanitizeSvg } from './sanitizeSvg';
@@ -29,11 +29,12 @@ const isDrawing = (record: IconRecord | undefined) => record?.type === 2 || reco
 
 function DrawnIcon({ config, className, style, onClick }: IconProps & { config: IconRecord }) {
   const inBrowser = useInBrowser();
-  const size = designRem(config.size);
+  // an absent size leaves the caller's size in place
+  const size = isBlank(config.size) ? undefined : designRem(config.size);
   return (
     <div
       className={[styles.main, className].filter(Boolean).join(' ')}
-      style={{ ...style, width: size, height: size }}
+      style={size === undefined ? style : { ...style, width: size, height: size }}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: inBrowser ? sanitizeSvg(config.svgString) : '' }}
     />
