@@ -21,10 +21,22 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-function colourOf(seed) {
+function hashOf(seed) {
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return [80 + (hash & 0x7f), 80 + ((hash >> 8) & 0x7f), 80 + ((hash >> 16) & 0x7f)];
+  return hash;
+}
+
+/** A soft colour of the hue (degrees): light and lightly saturated. */
+function pastel(hue) {
+  const saturation = 0.55;
+  const lightness = 0.84;
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const channel = (n) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - chroma / 2 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
 }
 
 /**
@@ -54,14 +66,16 @@ export function encodePng(width, height, channels, pixels) {
   ]);
 }
 
-/** A small opaque PNG whose colour follows the seed text, with a lighter diagonal band. */
+/** A small opaque PNG, a diagonal gradient between two soft colours that follow the seed text. */
 export function placeholderPng(seed, width = 64, height = 64) {
-  const [r, g, b] = colourOf(seed);
+  const hue = hashOf(seed) % 360;
+  const from = pastel(hue);
+  const to = pastel((hue + 50) % 360);
   const pixels = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const band = Math.abs(x - y) < width / 8 ? 60 : 0;
-      pixels.set([Math.min(255, r + band), Math.min(255, g + band), Math.min(255, b + band)], (y * width + x) * 3);
+      const t = (x + y) / (width + height - 2);
+      pixels.set(from.map((channel, i) => Math.round(channel + (to[i] - channel) * t)), (y * width + x) * 3);
     }
   }
   return encodePng(width, height, 3, pixels);

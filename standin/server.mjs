@@ -8,10 +8,12 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { placeholderPng } from './placeholder.mjs';
 import { animationImagePng } from './animationImages.mjs';
+import { pictureSvg } from './pictures.mjs';
 import { defaultAnswers } from './answers.mjs';
 
 /** Image folders of the API host and of the static CDN host, answered with placeholder images. */
 const IMAGE_FOLDERS = /^\/(vantrelimg|web_static_assets)\//;
+const IMAGE_CACHE = 'max-age=3600';
 const CONFIG_PATH = '/tool-zuvelle-service/open/fakeTabModule/getFakeTabModuleConfig';
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +29,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
+/** Empty answers, where the export holds no such file, for what is loaded beside the pages. */
+const OUTSIDE_FILES = [
+  { path: /\/js\/packet\.js$/, status: 200, headers: { 'content-type': TYPES['.js'] } }, // the hosting app's script
+  { path: /^\/favicon\.ico$/, status: 204, headers: {} }, // the browser's tab icon
+];
 
 /** Reads every "<pageId>.json" of the folders into one map. */
 export async function loadPageConfigs(folders) {
@@ -99,6 +106,8 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
         /* try the next candidate */
       }
     }
+    const outside = OUTSIDE_FILES.find(({ path }) => path.test(pathname));
+    if (outside) return send(response, outside.status, { ...outside.headers, 'cache-control': 'no-cache' }, '');
     let notFound = 'not found';
     try {
       notFound = await readFile(join(root, '404.html'));
@@ -167,9 +176,11 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
     if ((await answerApi(request, response, url, body, scope)) !== null) return;
     if (url.pathname === '/r.png') return send(response, 200, { 'content-type': 'image/gif' }, Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'));
     const animationImage = animationImagePng(url.pathname);
-    if (animationImage) return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, animationImage);
+    if (animationImage) return send(response, 200, { 'content-type': TYPES['.png'], 'cache-control': IMAGE_CACHE }, animationImage);
+    const picture = pictureSvg(url.pathname);
+    if (picture) return send(response, 200, { 'content-type': TYPES['.svg'], 'cache-control': IMAGE_CACHE }, await picture);
     if (IMAGE_FOLDERS.test(url.pathname) && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname)) {
-      return send(response, 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' }, placeholderPng(url.pathname));
+      return send(response, 200, { 'content-type': TYPES['.png'], 'cache-control': IMAGE_CACHE }, placeholderPng(url.pathname));
     }
     return serveStatic(request, response, url.pathname);
   });

@@ -9,8 +9,8 @@ import type { PageProps } from '@/utils/pageConfig/types';
 import { settings as buildSettings } from '@/utils/settings';
 import { USE_CLIENT_STORAGE } from '@/utils/storage/storageKeys';
 import Subscription from '@/utils/Subscription';
-import utils from '@/utils/utils';
-import { DynamicComponents, isRegistered } from './DynamicComponents';
+import { addWindowEvent } from '@/utils/windowEvents';
+import { DynamicComponents, fetchModuleCode, isRegistered } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { AD_VIEW_ID, showAdByPosition } from './adSlot';
 import { badgeText, forcesBadge, moduleEntries, pageSettingsOf, showsAnimation } from './pageSettings';
@@ -41,6 +41,11 @@ function moduleElements(configs: PageProps['configs']): ReactElement[] {
   });
 }
 
+function listedNames(configs: unknown): string[] {
+  if (!Array.isArray(configs)) return [];
+  return configs.flatMap((config) => (typeof config === 'object' && typeof config?.name === 'string' ? [config.name] : []));
+}
+
 function hasPosition(position: PageProps['position']): position is number {
   return position !== null && position !== undefined;
 }
@@ -64,6 +69,10 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
   const [themeImg, setThemeImg] = useState<string | null>(null);
   const content = useRef<HTMLDivElement>(null);
   const setUp = useRef(false);
+  useState(() => {
+    // in the browser, while the page hydrates: the listed modules' code is fetched meanwhile
+    if (typeof window !== 'undefined') fetchModuleCode(listedNames(configs));
+  });
 
   useEffect(() => {
     if (setUp.current) return;
@@ -77,11 +86,11 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
       if (address !== null) setThemeImg(address);
     };
     const subscription = Subscription.init();
-    utils.addWindowEvent('onResume', () => {
+    addWindowEvent('onResume', () => {
       subscription.executeEvent();
       changeThemeImg();
     });
-    utils.addWindowEvent('onRefresh', () => subscription.executeEvent());
+    addWindowEvent('onRefresh', () => subscription.executeEvent());
     if (settings.useClientStorage) window.localStorage.setItem(USE_CLIENT_STORAGE, '1');
     else window.localStorage.removeItem(USE_CLIENT_STORAGE);
     if (content.current) initFlexBox(PARENT_BOX_ID, content.current);

@@ -110,16 +110,26 @@ export default async function pages({ browser, origin }) {
   printTable(`Shipped pages (median of ${LOADS} loads; budget ${FIRST_LOAD_BUDGET_KB} KB first-load script)`, rows);
 
   const byName = new Map(shipped.flatMap(({ configs }) => configs.map((config) => [config.name, config])));
-  const moduleRows = [];
   const ownByModule = new Map();
+  const sizes = new Map();
   for (const [name, config] of byName) {
     const { scripts } = await measureLoad(browser, empty.url, withConfigs(empty.html, [config]));
-    const own = [...scripts.keys()].filter((script) => !empty.scripts.has(script));
-    ownByModule.set(name, new Set(own));
-    const bytes = total(scripts, own);
-    moduleRows.push({ module: name, 'own script KB': kb(bytes), files: own.length, 'within budget': bytes <= MODULE_BUDGET_KB * 1024 });
+    const fetched = [...scripts.keys()].filter((script) => !empty.scripts.has(script));
+    ownByModule.set(name, new Set(fetched));
+    for (const script of fetched) sizes.set(script, scripts.get(script));
   }
-  printTable(`Each module alone, beyond an empty page (budget ${MODULE_BUDGET_KB} KB)`, moduleRows);
+  const users = (script) => [...ownByModule.values()].filter((files) => files.has(script)).length;
+  const moduleRows = [...ownByModule].map(([name, files]) => {
+    const own = [...files].filter((script) => users(script) === 1);
+    const ownBytes = total(sizes, own);
+    return {
+      module: name,
+      'own script KB': kb(ownBytes),
+      'shared with other modules KB': kb(total(sizes, [...files].filter((script) => users(script) > 1))),
+      'within budget': ownBytes <= MODULE_BUDGET_KB * 1024,
+    };
+  });
+  printTable(`Each module alone, beyond an empty page (budget ${MODULE_BUDGET_KB} KB of its own)`, moduleRows);
 
   const listing = shipped.map(({ id, configs }) => {
     const allowed = new Set(configs.flatMap((config) => [...(ownByModule.get(config.name) || [])]));

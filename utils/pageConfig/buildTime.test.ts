@@ -130,6 +130,7 @@ describe('feed-ad slot of a product', () => {
     { min: 1, max: 99, slot: 101 },
     { min: 50, max: 199, slot: null },
     { min: 200, max: 299, slot: 7 },
+    { min: 300, max: 399, slot: '31' as unknown as number },
   ];
   it.each([
     [50, 1, 101],
@@ -137,6 +138,7 @@ describe('feed-ad slot of a product', () => {
     [150, 1, null],
     [250, '1', 7],
     [999, 1, null],
+    [350, 1, 31],
     [50, 2, null],
     [50, ' 1', null],
     ['', 1, null],

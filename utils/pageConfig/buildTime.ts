@@ -122,7 +122,7 @@ export function getPosition(prdId: unknown, activityChannel: unknown, table: AdS
   if (activityChannel !== 1 && activityChannel !== '1') return null;
   const id = Number(prdId);
   const range = table.find(({ min, max }) => id >= min && id <= max);
-  return range ? range.slot : null;
+  return range && range.slot !== null ? Number(range.slot) : null;
 }
 
 function queryText(query: PageQuery, key: string, fallback: string): string {

@@ -1,0 +1,60 @@
+/**
+ * Pictures drawn for the stand-in of the image hosts, by request path: the images the shipped page
+ * configurations and the modules' defaults name. Each is an SVG file of ./images, read on first request.
+ */
+import { readFile } from 'node:fs/promises';
+
+const IMAGES = new URL('./images/', import.meta.url);
+const CDN = '/web_static_assets';
+const API = '/vantrelimg';
+
+const PICTURE_FILES = {
+  [`${CDN}/zuvelle/page/steps_bg.png`]: 'steps-bg.svg',
+  [`${CDN}/zuvelle/page/travel_bg.png`]: 'travel-bg.svg',
+  [`${CDN}/zuvelle/page/anniversary_bg.png`]: 'anniversary-bg.svg',
+  [`${CDN}/reviewComponent/module103/back.png`]: 'back.svg',
+  [`${API}/front/loading.png`]: 'loading.svg',
+
+  [`${CDN}/zuvelle/module/module1/title.png`]: 'title.svg',
+
+  [`${API}/module/steps_banner.png`]: 'steps-banner.svg',
+  [`${API}/module/travel_banner.png`]: 'travel-banner.svg',
+  [`${API}/module/banner_img1.png`]: 'sport-banner.svg',
+  [`${API}/module/banner_img2.png`]: 'health-banner.svg',
+  [`${API}/module/banner_img3.png`]: 'wellness-banner.svg',
+  [`${CDN}/zuvelle/module/module3/banner1.png`]: 'clouds-card.svg',
+  [`${CDN}/zuvelle/module/module3/banner2.png`]: 'night-card.svg',
+  [`${CDN}/zuvelle/module/module3/s4/banner1.png`]: 'quake-types.svg',
+  [`${CDN}/zuvelle/module/module3/s4/banner2.png`]: 'quake-causes.svg',
+  [`${CDN}/zuvelle/module/module3/s4/banner3.png`]: 'quake-scale.svg',
+  [`${CDN}/zuvelle/module/module3/s4/banner4.png`]: 'quake-concepts.svg',
+  [`${CDN}/zuvelle/module/module3/s4/banner5.png`]: 'quake-prevention.svg',
+  [`${CDN}/zuvelle/module/module3/s4/banner6.png`]: 'quake-rescue.svg',
+  [`${CDN}/zuvelle/module/module3/s4/to_icon.png`]: 'chevron.svg',
+
+  [`${API}/modules/module31_ic.png`]: 'jump-icon.svg',
+  [`${API}/modules/module31_go.png`]: 'chevron.svg',
+
+  [`${CDN}/zuvelle/module/module7/privacy.png`]: 'privacy.svg',
+  [`${CDN}/zuvelle/module/module7/security.png`]: 'security.svg',
+  [`${CDN}/zuvelle/module/module7/agreement.png`]: 'agreement.svg',
+  [`${CDN}/zuvelle/module/module7/version.png`]: 'version.svg',
+  [`${API}/module/setting_icon1.png`]: 'push.svg',
+  [`${API}/module/setting_icon2.png`]: 'privacy.svg',
+  [`${API}/module/setting_icon3.png`]: 'security.svg',
+  [`${API}/module/setting_icon4.png`]: 'agreement.svg',
+  [`${API}/module/setting_arrow2.png`]: 'chevron.svg',
+  [`${API}/module/setting_arrow3.png`]: 'card-arrow.svg',
+
+  [`${CDN}/InMail/ad_tk_1902.png`]: 'gift-ball.svg',
+};
+
+const read = new Map();
+
+/** The SVG text drawn for the path, or null when none is. */
+export function pictureSvg(pathname) {
+  const file = PICTURE_FILES[pathname];
+  if (!file) return null;
+  if (!read.has(file)) read.set(file, readFile(new URL(file, IMAGES)));
+  return read.get(file);
+}
