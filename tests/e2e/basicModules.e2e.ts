@@ -564,13 +564,15 @@ describe('floating ball', () => {
   });
 
   it('a long mouse press follows no link; the next short one and a touch tap do', async () => {
-    const { page, context, calls } = await open(FIXTURE.ball);
+    // Page time stands still but for the press held 250 ms: the short press lasts 0 ms whatever the load.
+    const { page, context, calls } = await open(FIXTURE.ball, { pausedClock: true });
+    await runClockUntil(page, async () => (await page.locator('#module19').count()) === 1);
     await expect.poll(() => ballBox(page)).toMatchObject({ left: 300 });
     await page.mouse.move(325, 745);
     await page.mouse.down();
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    await page.clock.runFor(100);
     expect(await calls('openBallPage')).toEqual([]);
     await page.mouse.click(325, 745);
     await expect.poll(async () => (await calls('openBallPage')).length).toBe(1);
