@@ -17,10 +17,13 @@ fi
 
 bash scripts/build-test.sh
 mkdir -p test-results
+rm -f test-results/vitest.json
 status=0
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/vitest.json || status=$?
-node -e '
+# A file that fails outside its tests (at import, in a hook such as the browser's launch) counts as a failure.
+[ -f test-results/vitest.json ] && node -e '
 const r = require("./test-results/vitest.json");
-console.log(`${r.numPassedTests} passed, ${r.numFailedTests} failed, ${r.numPendingTests + r.numTodoTests} skipped`);
+const brokenFiles = r.testResults.filter((file) => file.status === "failed" && !file.assertionResults.some((test) => test.status === "failed")).length;
+console.log(`${r.numPassedTests} passed, ${r.numFailedTests + brokenFiles} failed, ${r.numPendingTests + r.numTodoTests} skipped`);
 '
 exit $status
