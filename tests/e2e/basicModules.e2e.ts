@@ -150,31 +150,34 @@ describe('settings list', () => {
 
   describe('logout on Android', () => {
     const confirmDialog = (page: Page) => page.getByText('确认退出登陆？', { exact: true });
+    /** For a page opened with a paused clock: whether exactly `count` elements hold `text`. */
+    const shown = (page: Page, text: string, count = 1) => async () => (await page.getByText(text, { exact: true }).count()) === count;
 
     it('logged out: after the confirmation it asks to log in first', async () => {
-      const { page, context, calls } = await open(FIXTURE.settings);
+      const { page, context, calls } = await open(FIXTURE.settings, { pausedClock: true });
+      await runClockUntil(page, shown(page, '工具8'));
       await page.getByText('工具8', { exact: true }).click();
-      await confirmDialog(page).waitFor();
+      await runClockUntil(page, shown(page, '确定'));
+      await page.clock.runFor(1000);
       await page.getByText('确定', { exact: true }).click();
-      await page.getByText('请先登陆', { exact: true }).waitFor();
-      await page.waitForTimeout(1200);
+      await runClockUntil(page, shown(page, '请先登陆'));
+      await page.clock.runFor(1200);
       expect(await calls('close')).toEqual([]);
       await context.close();
     });
 
     it('logged in: clears the WeChat user, says so and closes the page a second later', async () => {
       const { page, context, calls } = await open(FIXTURE.settings, { pausedClock: true });
-      const shown = (text: string) => async () => (await page.getByText(text, { exact: true }).count()) === 1;
-      await runClockUntil(page, shown('工具8'));
+      await runClockUntil(page, shown(page, '工具8'));
       await page.evaluate((prdId) => {
         localStorage.setItem(`${prdId}_wechatName`, 'Li');
         localStorage.setItem(`${prdId}_wechatIcon`, 'https://a.example/avatar.png');
       }, PRD_ID);
       await page.getByText('工具8', { exact: true }).click();
-      await runClockUntil(page, shown('确定'));
+      await runClockUntil(page, shown(page, '确定'));
       await page.clock.runFor(1000);
       await page.getByText('确定', { exact: true }).click();
-      await runClockUntil(page, shown('退出登陆成功'), 10);
+      await runClockUntil(page, shown(page, '退出登陆成功'), 10);
       await page.clock.runFor(950);
       expect(await calls('close')).toEqual([]);
       await page.clock.runFor(60);
@@ -186,12 +189,15 @@ describe('settings list', () => {
     });
 
     it('cancelled: nothing changes', async () => {
-      const { page, context, calls } = await open(FIXTURE.settings);
+      const { page, context, calls } = await open(FIXTURE.settings, { pausedClock: true });
+      await runClockUntil(page, shown(page, '工具8'));
       await page.evaluate((prdId) => localStorage.setItem(`${prdId}_wechatName`, 'Li'), PRD_ID);
       await page.getByText('工具8', { exact: true }).click();
+      await runClockUntil(page, shown(page, '取消'));
+      await page.clock.runFor(1000);
       await page.getByText('取消', { exact: true }).click();
-      await expect.poll(() => confirmDialog(page).count()).toBe(0);
-      await page.waitForTimeout(1200);
+      await runClockUntil(page, shown(page, '确认退出登陆？', 0));
+      await page.clock.runFor(1200);
       expect(await page.evaluate((prdId) => localStorage.getItem(`${prdId}_wechatName`), PRD_ID)).toBe('Li');
       expect(await calls('close')).toEqual([]);
       await context.close();

@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { API_ORIGIN, launchBrowser, openPage, type OpenOptions } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
 import type { NativeCall } from './fakeNative';
 
 const ORDER_PAGE = '/indexBuildLocal/f0000000000000000000000000000001.html';
@@ -285,11 +285,17 @@ describe('the feed-ad slot', () => {
   const container = (page: Page) => page.locator('#viewId');
 
   it('waits for its container, loads the native ad 600 ms later and places it over the container', async () => {
-    const { page, context, nativeCalls } = await openPage(browser, { path: slotPage('7'), native: { getPheadString: JSON.stringify({ phoneid: 'ABCDEFGHIJKL' }) } });
-    await setUpDone(page);
-    const setUpAt = Date.now();
-    await expect.poll(async () => callsOf(await nativeCalls(), 'loadAdView')).toHaveLength(1);
-    expect(Date.now() - setUpAt).toBeGreaterThanOrEqual(500);
+    const { page, context, nativeCalls } = await openPage(browser, {
+      path: slotPage('7'),
+      native: { getPheadString: JSON.stringify({ phoneid: 'ABCDEFGHIJKL' }) },
+      pausedClock: true,
+    });
+    const loads = async () => callsOf(await nativeCalls(), 'loadAdView');
+    await runClockUntil(page, () => page.evaluate(() => typeof (window as unknown as { onResume?: unknown }).onResume === 'function'));
+    await page.clock.runFor(500);
+    expect(await loads()).toEqual([]);
+    await page.clock.runFor(400);
+    expect(await loads()).toHaveLength(1);
     expect(callsOf(await nativeCalls(), 'loadAdView')[0].args).toMatchObject({ position: '7', width: 360 });
     expect(await badge(page).textContent()).toBe('EFGHIJKL');
     const box = await container(page).evaluate((element) => {
@@ -299,7 +305,7 @@ describe('the feed-ad slot', () => {
     expect(box).toEqual({ top: 708, height: 64, zIndex: '10000' });
 
     await answerAd(page, { position: '7', status: 9, width: 340, height: 100 });
-    await expect.poll(async () => callsOf(await nativeCalls(), 'showAdView')).toHaveLength(1);
+    await runClockUntil(page, async () => callsOf(await nativeCalls(), 'showAdView').length === 1);
     expect(callsOf(await nativeCalls(), 'showAdView')[0].args).toMatchObject({ position: '7', width: 340, height: 100, x: 10, y: 690 });
     expect(await container(page).evaluate((element) => element.getBoundingClientRect().height)).toBe(100);
     await context.close();
