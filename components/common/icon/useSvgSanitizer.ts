@@ -1,29 +1,20 @@
 import { useSyncExternalStore } from 'react';
+import { loadOnce } from '@/utils/loadOnce';
 import type { sanitizeSvg } from './sanitizeSvg';
 
 type Sanitize = typeof sanitizeSvg;
 
 let sanitize: Sanitize | undefined;
-let loading: Promise<void> | undefined;
 const waiting = new Set<() => void>();
-
-/** Fetches the sanitiser once; after a failed fetch the next drawn icon tries again. */
-function load(): void {
-  loading ??= import('./sanitizeSvg').then(
-    (module) => {
-      sanitize = module.sanitizeSvg;
-      waiting.forEach((notify) => notify());
-    },
-    (error: unknown) => {
-      loading = undefined;
-      console.error('the drawing sanitiser did not load', error);
-    },
-  );
-}
+/** Fetches the sanitiser once, then redraws the icons waiting for it; after a failure the next icon tries again. */
+const loadSanitizer = loadOnce(async () => {
+  sanitize = (await import('./sanitizeSvg')).sanitizeSvg;
+  waiting.forEach((notify) => notify());
+});
 
 function subscribe(notify: () => void): () => void {
   waiting.add(notify);
-  load();
+  if (!sanitize) loadSanitizer().catch((error: unknown) => console.error('the drawing sanitiser did not load', error));
   return () => waiting.delete(notify);
 }
 
