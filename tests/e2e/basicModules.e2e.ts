@@ -206,11 +206,12 @@ describe('settings list', () => {
 
     it('two taps on logout while the dialog is still loading open one dialog', async () => {
       const { page, context } = await open(FIXTURE.settings);
+      const entry = page.getByText('工具8', { exact: true });
+      await entry.waitFor();
       await page.route('**/_next/static/**', async (route) => {
         await new Promise((done) => setTimeout(done, 400));
         await route.continue();
       });
-      const entry = page.getByText('工具8', { exact: true });
       await entry.click();
       await entry.click();
       await confirmDialog(page).waitFor();
@@ -221,8 +222,9 @@ describe('settings list', () => {
 
     it('a tap while offline opens nothing; the next tap once online opens the dialog', async () => {
       const { page, context } = await open(FIXTURE.settings);
-      await context.setOffline(true);
       const entry = page.getByText('工具8', { exact: true });
+      await entry.waitFor();
+      await context.setOffline(true);
       await entry.click();
       await page.waitForTimeout(500);
       expect(await confirmDialog(page).count()).toBe(0);
