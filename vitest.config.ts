@@ -26,6 +26,8 @@ export default defineConfig({
           globalSetup: ['tests/e2e/globalSetup.ts'],
           testTimeout: 30000,
           hookTimeout: 30000,
+          // A page under a loaded machine takes seconds to reach a state: polls wait for it that long.
+          expect: { poll: { timeout: 10000 } },
         },
       },
     ],

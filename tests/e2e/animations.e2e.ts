@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, type OpenedPage } from './harness';
+import { launchBrowser, openPage, runClockUntil, type OpenedPage, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,9 +49,15 @@ function installCanvasProbe() {
 }
 
 /** The fixture page with the layer's settings in its query, served from the image host's own origin. */
-function openAnimation(settings: Record<string, string>, width = 360, height = 780): Promise<OpenedPage> {
+function openAnimation(settings: Record<string, string>, options: Partial<OpenOptions> = {}): Promise<OpenedPage> {
   const query = new URLSearchParams(settings).toString();
-  return openPage(browser, { path: `/fixtures/animation.html?${query}`, testHost: false, width, height, initScripts: [installCanvasProbe] });
+  return openPage(browser, { path: `/fixtures/animation.html?${query}`, testHost: false, initScripts: [installCanvasProbe], ...options });
+}
+
+/** On a page opened with a paused clock: waits for the animation component, then runs its 400 ms start delay. */
+async function startAnimation(page: Page): Promise<void> {
+  await page.waitForSelector('#bgAnimation > div', { state: 'attached' });
+  await runClockUntil(page, async () => (await canvasCount(page)) === 1);
 }
 
 const canvasCount = (page: Page) => page.evaluate(() => document.querySelectorAll('canvas').length);
@@ -99,8 +105,14 @@ const OWN_COLOURS: Array<[string, string, Colour[], number]> = [
 
 describe('each animation draws its own look', () => {
   test.concurrent.for(OWN_COLOURS)('type %s draws %s', async ([type, , colours, least], { expect }) => {
-    const { page, context, pageErrors } = await openAnimation({ type });
-    await expect.poll(() => pixelsMatching(page, colours), { timeout: 20000, interval: 100 }).toBeGreaterThanOrEqual(least);
+    const { page, context, pageErrors } = await openAnimation({ type }, { pausedClock: true });
+    await startAnimation(page);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return pixelsMatching(page, colours);
+      }, { timeout: 20000 })
+      .toBeGreaterThanOrEqual(least);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -108,9 +120,9 @@ describe('each animation draws its own look', () => {
 
 describe('types outside 1 to 11', () => {
   test.concurrent.for(['0', '12', '-1', '2.5', 'rain'])('type %s leaves the layer empty and draws nothing', async (type, { expect }) => {
-    const { page, context } = await openAnimation({ type, aniZindex: '3' });
+    const { page, context } = await openAnimation({ type, aniZindex: '3' }, { pausedClock: true });
     await page.waitForSelector('#bgAnimation', { state: 'attached' });
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     const layer = await page.evaluate(() => {
       const element = document.getElementById('bgAnimation')!;
       return { children: element.children.length, zIndex: getComputedStyle(element).zIndex, draws: window.__canvasProbe.draws.size };
@@ -134,23 +146,27 @@ const activity = (page: Page) =>
 
 describe('removal after aniDuration seconds', () => {
   test.concurrent.for(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11'])('type %s is removed and stops drawing', async (type, { expect }) => {
-    const { page, context, consoleLines } = await openAnimation({ type, aniDuration: '2' });
-    await page.waitForSelector('#bgAnimation canvas', { state: 'attached' });
+    const { page, context, consoleLines } = await openAnimation({ type, aniDuration: '2' }, { pausedClock: true });
+    await startAnimation(page);
     const running = await activity(page);
-    await expect.poll(() => canvasCount(page), { timeout: 5000, interval: 50 }).toBe(0);
+    await page.clock.runFor(1000);
+    expect(await canvasCount(page)).toBe(1);
+    // Animations of pictures draw once their picture has loaded.
+    await expect.poll(async () => (await activity(page)).draws).toBeGreaterThan(running.draws);
+    await page.clock.runFor(600);
+    expect(await canvasCount(page)).toBe(0);
     expect(consoleLines).toEqual(expect.arrayContaining(['333333 2', '销毁', '销毁成功']));
     const removed = await activity(page);
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     expect(await activity(page)).toEqual(removed);
-    expect(removed.draws).toBeGreaterThan(running.draws);
     expect(removed.resizeListeners).toBe(type === '2' ? running.resizeListeners - 1 : running.resizeListeners);
     await context.close();
   });
 
   it('keeps the animation with aniDuration -1', async () => {
-    const { page, context } = await openAnimation({ type: '3', aniDuration: '-1' });
-    await page.waitForSelector('#bgAnimation canvas', { state: 'attached' });
-    await page.waitForTimeout(2500);
+    const { page, context } = await openAnimation({ type: '3', aniDuration: '-1' }, { pausedClock: true });
+    await startAnimation(page);
+    await page.clock.runFor(3000);
     expect(await canvasCount(page)).toBe(1);
     await context.close();
   });
@@ -158,25 +174,25 @@ describe('removal after aniDuration seconds', () => {
 
 describe('leaving the page', () => {
   it('stops the running animation: no canvas, no drawing, no frame loop, no resize listener', async () => {
-    const { page, context } = await openAnimation({ type: '2' });
-    await page.waitForSelector('#bgAnimation canvas', { state: 'attached' });
-    await page.waitForTimeout(300);
+    const { page, context } = await openAnimation({ type: '2' }, { pausedClock: true });
+    await startAnimation(page);
+    await page.clock.runFor(300);
     const running = await activity(page);
     await page.click('#unmount');
     expect(await page.evaluate(() => document.getElementById('bgAnimation'))).toBeNull();
     expect(await canvasCount(page)).toBe(0);
     const left = await activity(page);
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     expect(await activity(page)).toEqual(left);
     expect(left.resizeListeners).toBe(running.resizeListeners - 1);
     await context.close();
   });
 
   it('within 400 ms of the mount starts nothing', async () => {
-    const { page, context } = await openAnimation({ type: '5' });
+    const { page, context } = await openAnimation({ type: '5' }, { pausedClock: true });
     await page.waitForSelector('#bgAnimation > div', { state: 'attached' });
     await page.click('#unmount');
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     expect(await canvasCount(page)).toBe(0);
     expect((await activity(page)).draws).toBe(0);
     await context.close();
@@ -196,7 +212,8 @@ describe('strength, stacking and size', () => {
   ] as Array<[string, string | undefined, string, string]>)(
     'type %s with aniOpactiy %s shows at opacity %s over a veil of %s',
     async ([type, strength, opacity, veil], { expect }) => {
-      const { page, context } = await openAnimation(strength === undefined ? { type } : { type, aniOpactiy: strength });
+      const { page, context } = await openAnimation(strength === undefined ? { type } : { type, aniOpactiy: strength }, { pausedClock: true });
+      await startAnimation(page);
       const canvas = await page.waitForSelector('#bgAnimation canvas', { state: 'attached' });
       expect(await canvas.evaluate((element) => [getComputedStyle(element).opacity, getComputedStyle(element).backgroundColor])).toEqual([opacity, veil]);
       await context.close();
@@ -207,8 +224,8 @@ describe('strength, stacking and size', () => {
     [undefined, '0'],
     ['1', '1'],
   ] as Array<[string | undefined, string]>)('with aniZindex %s the layer stacks at %s and taps reach the page', async ([aniZindex, zIndex], { expect }) => {
-    const { page, context } = await openAnimation(aniZindex === undefined ? { type: '1' } : { type: '1', aniZindex });
-    await page.waitForSelector('#bgAnimation canvas', { state: 'attached' });
+    const { page, context } = await openAnimation(aniZindex === undefined ? { type: '1' } : { type: '1', aniZindex }, { pausedClock: true });
+    await startAnimation(page);
     expect(await page.$eval('#bgAnimation', (element) => getComputedStyle(element).zIndex)).toBe(zIndex);
     await page.click('#tap');
     await expect.poll(() => page.textContent('#tap')).toBe('taps 1');
@@ -216,7 +233,7 @@ describe('strength, stacking and size', () => {
   });
 
   it('sizes the shared canvas to the screen, and rain follows a resize of the window', async () => {
-    const { page, context } = await openAnimation({ type: '2' }, 360, 780);
+    const { page, context } = await openAnimation({ type: '2' }, { width: 360, height: 780 });
     await page.waitForSelector('#bgAnimation canvas', { state: 'attached' });
     const size = () => page.$eval('#bgAnimation canvas', (canvas) => [(canvas as HTMLCanvasElement).width, (canvas as HTMLCanvasElement).height]);
     expect(await size()).toEqual([360, 780]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { NativeAnswers, NativeCall, Road } from './fakeNative';
-import { API_ORIGIN, launchBrowser, openPage, type OpenOptions } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -163,18 +163,22 @@ describe('settings list', () => {
     });
 
     it('logged in: clears the WeChat user, says so and closes the page a second later', async () => {
-      const { page, context, calls } = await open(FIXTURE.settings);
+      const { page, context, calls } = await open(FIXTURE.settings, { pausedClock: true });
+      const shown = (text: string) => async () => (await page.getByText(text, { exact: true }).count()) === 1;
+      await runClockUntil(page, shown('工具8'));
       await page.evaluate((prdId) => {
         localStorage.setItem(`${prdId}_wechatName`, 'Li');
         localStorage.setItem(`${prdId}_wechatIcon`, 'https://a.example/avatar.png');
       }, PRD_ID);
       await page.getByText('工具8', { exact: true }).click();
+      await runClockUntil(page, shown('确定'));
+      await page.clock.runFor(1000);
       await page.getByText('确定', { exact: true }).click();
-      await page.getByText('退出登陆成功', { exact: true }).waitFor();
-      const shownAt = Date.now();
+      await runClockUntil(page, shown('退出登陆成功'), 10);
+      await page.clock.runFor(950);
       expect(await calls('close')).toEqual([]);
-      await expect.poll(async () => (await calls('close')).length, { timeout: 3000 }).toBe(1);
-      expect(Date.now() - shownAt).toBeGreaterThan(700);
+      await page.clock.runFor(60);
+      expect(await calls('close')).toHaveLength(1);
       const user = await page.evaluate((prdId) => [localStorage.getItem(`${prdId}_wechatName`), localStorage.getItem(`${prdId}_wechatIcon`)], PRD_ID);
       expect(user).toEqual(['', '']);
       expect((await calls()).filter((call) => call.method === 'wxLogout')).toEqual([]);
@@ -370,10 +374,12 @@ describe('banner', () => {
   });
 
   it('a single banner does not loop: it stays in place under autoplay', async () => {
-    const { page, context } = await open(FIXTURE.banners);
+    const { page, context } = await open(FIXTURE.banners, { pausedClock: true });
     const caption = page.getByText('原生方法', { exact: true });
+    await runClockUntil(page, async () => (await caption.count()) === 1);
+    await page.clock.runFor(100);
     const before = await caption.boundingBox();
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(3000);
     expect(await caption.boundingBox()).toEqual(before);
     await context.close();
   });
@@ -445,28 +451,28 @@ describe('banner', () => {
   });
 
   it('the carousel waits `speed` ms, moves in 2000 ms, loops, keeps playing after a swipe, and its dots take no taps', async () => {
-    const { page, context } = await open(FIXTURE.banners);
+    const { page, context } = await open(FIXTURE.banners, { pausedClock: true });
+    // The last carousel of the fixture has three slides and a `speed` of 500 ms.
     const carousel = page.locator('.keen-slider').last();
+    await runClockUntil(page, async () => (await page.locator('.keen-slider__slide').count()) >= 3 && (await carousel.evaluate((slider) => slider.children.length)) === 3);
     await carousel.scrollIntoViewIfNeeded();
     const dots = await carousel.evaluate((slider) =>
       Array.from((slider.nextElementSibling as HTMLElement).children).map((dot) => getComputedStyle(dot).pointerEvents),
     );
     expect(dots).toEqual(['none', 'none', 'none']);
-    // Sample the first slide's offset: it rests for `speed` ms, then moves for about 2 s.
-    const samples = await carousel.evaluate(async (slider) => {
-      const first = slider.children[0] as HTMLElement;
-      const out: { at: number; x: number }[] = [];
-      const start = performance.now();
-      while (performance.now() - start < 3000) {
-        out.push({ at: performance.now() - start, x: first.getBoundingClientRect().left });
-        await new Promise((done) => setTimeout(done, 20));
-      }
-      return out;
-    });
+    // Sample the first slide's offset every 50 ms of page time, after the frame that places the slides.
+    const step = 50;
+    await page.clock.runFor(20);
+    const samples: { at: number; x: number }[] = [];
+    for (let at = 20; at <= 3000; at += step) {
+      samples.push({ at, x: await carousel.evaluate((slider) => slider.children[0].getBoundingClientRect().left) });
+      await page.clock.runFor(step);
+    }
     const moves = samples.map((sample, index) => index > 0 && Math.abs(sample.x - samples[index - 1].x) > 0.01);
     const firstMove = moves.indexOf(true);
     const rest = moves.indexOf(false, firstMove);
-    expect(firstMove).toBeGreaterThan(0);
+    expect(samples[firstMove].at).toBeGreaterThan(500 - 2 * step);
+    expect(samples[firstMove].at).toBeLessThan(500 + 2 * step);
     const duration = samples[rest === -1 ? samples.length - 1 : rest].at - samples[firstMove - 1].at;
     expect(duration).toBeGreaterThan(1700);
     expect(duration).toBeLessThan(2300);
@@ -478,7 +484,7 @@ describe('banner', () => {
     await page.mouse.up();
     const active = () => carousel.evaluate((slider) => Array.from((slider.nextElementSibling as HTMLElement).children).findIndex((dot) => dot.className.includes('Active')));
     const afterSwipe = await active();
-    await expect.poll(active, { timeout: 6000 }).not.toBe(afterSwipe);
+    await runClockUntil(page, async () => (await active()) !== afterSwipe, 100);
     await context.close();
   });
 });
@@ -588,13 +594,15 @@ describe('floating ball', () => {
   });
 
   it('a long mouse press follows no link; the next short one and a touch tap do', async () => {
-    const { page, context, calls } = await open(FIXTURE.ball);
+    // Page time stands still but for the press held 250 ms: the short press lasts 0 ms whatever the load.
+    const { page, context, calls } = await open(FIXTURE.ball, { pausedClock: true });
+    await runClockUntil(page, async () => (await page.locator('#module19').count()) === 1);
     await expect.poll(() => ballBox(page)).toMatchObject({ left: 300 });
     await page.mouse.move(325, 745);
     await page.mouse.down();
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    await page.clock.runFor(100);
     expect(await calls('openBallPage')).toEqual([]);
     await page.mouse.click(325, 745);
     await expect.poll(async () => (await calls('openBallPage')).length).toBe(1);

@@ -78,7 +78,15 @@ export interface OpenOptions {
   waitUntil?: 'load' | 'domcontentloaded' | 'networkidle';
   /** Scripts run in the page before its own, after the fake native app. */
   initScripts?: Array<() => void>;
+  /**
+   * Starts the page with its clock stopped at `CLOCK_START`: timers, display frames and `Date` move only
+   * with `page.clock.runFor`, so a test steps through time exactly, whatever the machine's load.
+   */
+  pausedClock?: boolean;
 }
+
+/** Time at which a paused page clock starts. */
+export const CLOCK_START = Date.UTC(2026, 0, 5, 9, 0, 0);
 
 export interface OpenedPage {
   page: Page;
@@ -106,6 +114,10 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     extraHTTPHeaders: { 'x-stub-scope': scope },
     hasTouch: true,
   });
+  if (options.pausedClock) {
+    await context.clock.install({ time: CLOCK_START });
+    await context.clock.pauseAt(CLOCK_START);
+  }
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
@@ -123,4 +135,13 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     pageErrors,
     nativeCalls: () => page.evaluate(() => window.__fakeNative?.calls ?? []),
   };
+}
+
+/** On a page opened with a paused clock: moves its clock on `stepMs` at a time until `ready` holds. */
+export async function runClockUntil(page: Page, ready: () => Promise<boolean>, stepMs = 50, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await ready())) {
+    if (Date.now() > deadline) throw new Error(`Not ready after ${timeoutMs} ms of stepping the page clock`);
+    await page.clock.runFor(stepMs);
+  }
 }

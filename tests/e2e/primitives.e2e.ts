@@ -215,24 +215,29 @@ describe('modal', () => {
     expect(await page.locator('[data-case="modal"] > *').count()).toBe(0);
     for (let showing = 0; showing < 2; showing++) {
       await page.click('#modal-toggle');
-      const modal = await page.evaluate(() => {
+      const modal = await page.evaluate(async () => {
         const layer = document.querySelector('[data-case="modal"] > div') as HTMLElement;
         const content = layer.firstElementChild as HTMLElement;
+        const [fade] = layer.getAnimations();
+        const [scale] = content.getAnimations();
+        const animations = {
+          fade: [fade.effect!.getTiming().duration, fade.effect!.getTiming().iterations],
+          fadeFrames: (fade.effect as KeyframeEffect).getKeyframes().map((frame) => [frame.offset, frame.opacity]),
+          scale: [scale.effect!.getTiming().duration, scale.effect!.getTiming().iterations],
+          scaleFrames: (scale.effect as KeyframeEffect).getKeyframes().map((frame) => [frame.offset, frame.transform]),
+        };
+        // The card is in place once it has scaled in.
+        await Promise.all([fade.finished, scale.finished]);
         const style = getComputedStyle(layer);
         const rect = layer.getBoundingClientRect();
         const card = document.getElementById('modal-card')!.getBoundingClientRect();
-        const [fade] = layer.getAnimations();
-        const [scale] = content.getAnimations();
         return {
           position: style.position,
           zIndex: style.zIndex,
           background: style.backgroundColor,
           rect: [rect.left, rect.top, rect.width, rect.height],
-          cardCentre: [Math.round(card.left + card.width / 2), Math.round(card.top + card.height / 2)],
-          fade: [fade.effect!.getTiming().duration, fade.effect!.getTiming().iterations],
-          fadeFrames: (fade.effect as KeyframeEffect).getKeyframes().map((frame) => [frame.offset, frame.opacity]),
-          scale: [scale.effect!.getTiming().duration, scale.effect!.getTiming().iterations],
-          scaleFrames: (scale.effect as KeyframeEffect).getKeyframes().map((frame) => [frame.offset, frame.transform]),
+          cardCentre: [card.left + card.width / 2, card.top + card.height / 2],
+          ...animations,
         };
       });
       expect(modal).toEqual({
@@ -254,7 +259,7 @@ describe('modal', () => {
           [1, 'scale(1)'],
         ],
       });
-      await page.click('#modal-toggle', { force: true });
+      await page.click('#modal-toggle');
       expect(await page.locator('[data-case="modal"] > *').count()).toBe(0);
     }
     await context.close();
@@ -277,6 +282,13 @@ describe('page popups', () => {
 
   const slideOf = async (page: Page, id: 'first-popup' | 'second-popup') => (await popup(page, id)).slide;
 
+  /** Waits for the slide the popup has started to come to its end. */
+  const slideEnd = (page: Page, id: 'first-popup' | 'second-popup') =>
+    page.evaluate(async (id) => {
+      const element = document.querySelector(`[data-case="${id}"] > div`) as HTMLElement;
+      await Promise.all(element.getAnimations().map((animation) => animation.finished));
+    }, id);
+
   it('a popup created closed shows nothing and does not slide', async () => {
     const { page, context } = await openFixture();
     expect(await popup(page, 'first-popup')).toEqual({ shift: 360, children: 0, slide: null, bodyOverflow: '' });
@@ -289,14 +301,16 @@ describe('page popups', () => {
     await page.click('#first-toggle');
     await expect.poll(() => slideOf(page, 'first-popup')).toEqual([expect.stringMatching(/slideIn/), 200, 'linear']);
     expect((await popup(page, 'first-popup')).bodyOverflow).toBe('hidden');
-    await expect.poll(async () => (await popup(page, 'first-popup')).shift, { timeout: 400, interval: 50 }).toBe(0);
+    await slideEnd(page, 'first-popup');
+    expect((await popup(page, 'first-popup')).shift).toBe(0);
     await check(page, 'first-popup', { backgroundColor: 'rgb(184, 41, 40)' });
     await page.fill('#first-input', 'typed');
 
     await page.click('#first-toggle');
     await expect.poll(() => slideOf(page, 'first-popup')).toEqual([expect.stringMatching(/slideOut/), 200, 'linear']);
     expect((await popup(page, 'first-popup')).bodyOverflow).toBe('');
-    await expect.poll(async () => (await popup(page, 'first-popup')).shift, { timeout: 400, interval: 50 }).toBe(360);
+    await slideEnd(page, 'first-popup');
+    expect((await popup(page, 'first-popup')).shift).toBe(360);
     expect(await page.locator('#first-input').count()).toBe(1);
 
     await page.click('#first-toggle');
@@ -308,7 +322,10 @@ describe('page popups', () => {
     const { page, context } = await openFixture();
     await page.click('#first-toggle');
     await page.click('#second-toggle');
-    await page.waitForTimeout(300);
+    for (const id of ['first-popup', 'second-popup'] as const) {
+      await expect.poll(() => slideOf(page, id)).toEqual([expect.stringMatching(/slideIn/), 200, 'linear']);
+      await slideEnd(page, id);
+    }
     const onTop = await page.evaluate(() => {
       const hit = document.elementFromPoint(180, 300)!;
       return hit.closest('[data-case]')!.getAttribute('data-case');

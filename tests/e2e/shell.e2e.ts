@@ -116,7 +116,7 @@ describe('error monitor', () => {
 
 describe('toasts', () => {
   it('shows one box at a time, newest first, and removes it after 3000 ms', async () => {
-    const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html' });
+    const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html', pausedClock: true });
     await page.waitForFunction(() => window.__runtime !== undefined);
     await page.evaluate(() => {
       (window as unknown as { showToast(p: object): void }).showToast({ text: ['a', 'b'] });
@@ -127,15 +127,16 @@ describe('toasts', () => {
       Toast.showToast({ msg: 'framework' });
     });
     expect(await toastBoxes(page)).toEqual([{ lines: ['framework'], zIndex: '40000', background: 'rgb(17, 17, 17)' }]);
-    await page.waitForTimeout(3200);
+    await page.clock.runFor(2999);
+    expect(await toastBoxes(page)).toHaveLength(1);
+    await page.clock.runFor(1);
     expect(await toastBoxes(page)).toEqual([]);
     await context.close();
   });
 
   it('a framework toast shown after a global toast goes when the global timer fires', async () => {
-    const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html' });
+    const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html', pausedClock: true });
     await page.waitForFunction(() => window.__runtime !== undefined);
-    await page.clock.install();
     await page.evaluate(() => (window as unknown as { showToast(p: object): void }).showToast({ text: 'global' }));
     await page.clock.runFor(1000);
     await page.evaluate(() => {
@@ -150,9 +151,8 @@ describe('toasts', () => {
   });
 
   it('non-cover framework toasts stack and all go with the first timer', async () => {
-    const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html' });
+    const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html', pausedClock: true });
     await page.waitForFunction(() => window.__runtime !== undefined);
-    await page.clock.install();
     const show = (msg: string) =>
       page.evaluate((text) => {
         const { Toast } = window.__runtime as { Toast: { showToast(p: object): void } };
