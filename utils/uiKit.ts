@@ -1,23 +1,10 @@
 /**
- * The mobile UI kit's imperative layers (confirm dialogs, toasts) mount their own React roots. The
- * kit's default mount needs the legacy render of React 18, so they go through React 19's root API here.
- * Import the kit's imperative services from this module.
+ * The mobile UI kit's imperative services (confirm dialogs, toasts). Their code is fetched the first
+ * time a page shows one, so pages that never do carry none of it: reach them through `loadUiKit`.
  */
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
-import { createRoot, type Root } from 'react-dom/client';
+import { loadOnce } from './loadOnce';
 
-const ROOT = Symbol('uiKitRoot');
-type Container = (Element | DocumentFragment) & { [ROOT]?: Root };
+export type UiKit = typeof import('./uiKitLayers');
 
-unstableSetRender((node, target) => {
-  const container = target as Container;
-  const root = (container[ROOT] ??= createRoot(container));
-  root.render(node);
-  return async () => {
-    await Promise.resolve();
-    root.unmount();
-    delete container[ROOT];
-  };
-});
-
-export { Dialog, Toast } from 'antd-mobile';
+/** The kit's services, fetched once; after a failed fetch the next call tries again. */
+export const loadUiKit: () => Promise<UiKit> = loadOnce(() => import('./uiKitLayers'));

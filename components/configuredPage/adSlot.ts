@@ -1,7 +1,6 @@
 /** The feed-ad slot of a configured page: waits for its container, then has the native ad placed over it. */
 import AdViewUitl, { AdViewStatus, type AdViewAnswer } from '@/utils/adViewUtil';
 
-export const AD_VIEW_ID = 'viewId';
 const POLL_MS = 200;
 const MAX_MISSES = 30;
 const LOAD_DELAY_MS = 600;

@@ -5,6 +5,7 @@ import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
 import AppInfo from '@/utils/appInfo';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
+import { reportError } from '@/utils/monitor';
 import type { PageProps } from '@/utils/pageConfig/types';
 import { settings as buildSettings } from '@/utils/settings';
 import { USE_CLIENT_STORAGE } from '@/utils/storage/storageKeys';
@@ -12,7 +13,6 @@ import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { DynamicComponents, fetchModuleCode, isRegistered } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
-import { AD_VIEW_ID, showAdByPosition } from './adSlot';
 import { badgeText, forcesBadge, moduleEntries, pageSettingsOf, showsAnimation } from './pageSettings';
 import { readThemeImage } from './themeImage';
 import styles from './configuredPage.module.css';
@@ -28,6 +28,19 @@ const BADGE_LISTS = { products: buildSettings.badgeProducts, productsSecond: bui
 /** Parts most pages leave out: their code comes only with pages that show them. */
 const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
 const BackIcon = dynamic(() => import('./BackIcon'));
+
+const AD_VIEW_ID = 'viewId';
+
+/** Starts the feed-ad slot, whose code only pages with a slot fetch; a slot whose code fails to arrive ends. */
+function startAdSlot(position: number, onEnd: () => void): void {
+  import('./adSlot').then(
+    ({ showAdByPosition }) => showAdByPosition(String(position), AD_VIEW_ID, onEnd),
+    (error: unknown) => {
+      reportError(error);
+      onEnd();
+    },
+  );
+}
 
 /** Set-up step 1: one element per registered module configuration, in configuration order. */
 function moduleElements(configs: PageProps['configs']): ReactElement[] {
@@ -98,7 +111,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
 
     const showBadgeText = () => setBadge(badgeText(AppInfo.getDecryptAndroId()));
     if (hasPosition(position)) {
-      showAdByPosition(String(position), AD_VIEW_ID, () => setAdShown(false));
+      startAdSlot(position, () => setAdShown(false));
       showBadgeText();
     }
     const app = AppInfo.getIns();

@@ -213,6 +213,36 @@ describe('settings list', () => {
       expect(await confirmDialog(page).count()).toBe(1);
       await context.close();
     });
+
+    it('two taps on logout while the dialog is still loading open one dialog', async () => {
+      const { page, context } = await open(FIXTURE.settings);
+      const entry = page.getByText('工具8', { exact: true });
+      await entry.waitFor();
+      await page.route('**/_next/static/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 400));
+        await route.continue();
+      });
+      await entry.click();
+      await entry.click();
+      await confirmDialog(page).waitFor();
+      await page.waitForTimeout(300);
+      expect(await confirmDialog(page).count()).toBe(1);
+      await context.close();
+    });
+
+    it('a tap while offline opens nothing; the next tap once online opens the dialog', async () => {
+      const { page, context } = await open(FIXTURE.settings);
+      const entry = page.getByText('工具8', { exact: true });
+      await entry.waitFor();
+      await context.setOffline(true);
+      await entry.click();
+      await page.waitForTimeout(500);
+      expect(await confirmDialog(page).count()).toBe(0);
+      await context.setOffline(false);
+      await entry.click();
+      await confirmDialog(page).waitFor();
+      await context.close();
+    });
   });
 
   describe('logout on iOS', () => {

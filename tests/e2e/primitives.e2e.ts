@@ -145,6 +145,34 @@ describe('look of each configured primitive', () => {
   });
 });
 
+/** Records every hostile part that ever enters a drawing on the page, from the first byte on. */
+function recordHostileDrawingParts() {
+  const seen: string[] = [];
+  (window as unknown as { __hostileSeen: string[] }).__hostileSeen = seen;
+  const check = (element: Element) => {
+    if (!element.closest('svg')) return;
+    if (/^(script|foreignObject|img)$/i.test(element.tagName)) seen.push(element.tagName);
+    for (const attribute of Array.from(element.attributes)) {
+      if (/^on/i.test(attribute.name) || /javascript:/i.test(attribute.value)) seen.push(`${attribute.name}=${attribute.value}`);
+    }
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'attributes') check(mutation.target as Element);
+      for (const node of Array.from(mutation.addedNodes)) {
+        if (node instanceof Element) [node, ...Array.from(node.querySelectorAll('*'))].forEach(check);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+it('a configured drawing never shows its hostile parts, not even before it is cleaned', async () => {
+  const { page, context } = await openPage(browser, { path: '/fixtures/primitives.html', initScripts: [recordHostileDrawingParts] });
+  await page.locator('[data-case="icon-hostile"] svg rect').waitFor({ state: 'attached' });
+  expect(await page.evaluate(() => (window as unknown as { __hostileSeen: string[] }).__hostileSeen)).toEqual([]);
+  await context.close();
+});
+
 describe.each([
   [360, 1],
   [720, 2],

@@ -1,8 +1,8 @@
-import { useSyncExternalStore, type CSSProperties, type MouseEventHandler } from 'react';
+import type { CSSProperties, MouseEventHandler } from 'react';
 import { designRem, isBlank, viewPx } from '../styleParts';
 import type { IconConfig, IconRecord } from '../types';
 import styles from './icon.module.css';
-import { sanitizeSvg } from './sanitizeSvg';
+import { useSvgSanitizer } from './useSvgSanitizer';
 
 export interface IconProps {
   config?: IconConfig | null;
@@ -13,22 +13,11 @@ export interface IconProps {
   onClick?: MouseEventHandler<HTMLElement>;
 }
 
-const subscribeNever = () => () => {};
-
-/** False while the page is pre-rendered and hydrated, true in the browser after that. */
-function useInBrowser(): boolean {
-  return useSyncExternalStore(
-    subscribeNever,
-    () => true,
-    () => false,
-  );
-}
-
 /** Only the numbers 2 and 3 draw: the text "2" is an image icon. */
 const isDrawing = (record: IconRecord | undefined) => record?.type === 2 || record?.type === 3;
 
 function DrawnIcon({ config, className, style, onClick }: IconProps & { config: IconRecord }) {
-  const inBrowser = useInBrowser();
+  const sanitize = useSvgSanitizer();
   // an absent size leaves the caller's size in place
   const size = isBlank(config.size) ? undefined : designRem(config.size);
   return (
@@ -36,7 +25,7 @@ function DrawnIcon({ config, className, style, onClick }: IconProps & { config: 
       className={[styles.main, className].filter(Boolean).join(' ')}
       style={size === undefined ? style : { ...style, width: size, height: size }}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: inBrowser ? sanitizeSvg(config.svgString) : '' }}
+      dangerouslySetInnerHTML={{ __html: sanitize ? sanitize(config.svgString) : '' }}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { Box, Text } from '@/components/common';
+import Box from '@/components/common/box';
+import Text from '@/components/common/text';
 import { ARROW_IMAGE, type InfoCardItem } from './defaults';
 import styles from './index.module.css';
 

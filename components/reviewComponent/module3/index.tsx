@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import Bridge from '@/utils/bridge';
-import utils from '@/utils/utils';
+import { toNewPage } from '@/utils/linkRouter';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { autoplayDelay, tapBanner, tapCaptionBanner, tapCard, type TapRoutes } from './bannerTap';
 import Carousel from './Carousel';
@@ -16,7 +16,7 @@ import styles from './index.module.css';
 
 const routes: TapRoutes = {
   call: (method, args, callback) => Bridge.call(method, args, callback),
-  openLink: (link) => utils.toNewPage(link),
+  openLink: (link) => toNewPage(link),
 };
 
 function slideOf(styleType: unknown, item: BannerItem): ReactNode {

@@ -1,4 +1,4 @@
-import { Text } from '@/components/common';
+import Text from '@/components/common/text';
 import type { ToolItem } from './defaults';
 import { gridLabel, type ToolState } from './tools';
 import styles from './index.module.css';

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dialog, Toast } from '@/utils/uiKit';
 import { isValue } from '@/components/common/styleParts';
 import AppInfo from '@/utils/appInfo';
 import Bridge from '@/utils/bridge';
+import { isLogin } from '@/utils/deviceHeader';
 import dsbUtils, { NativeMethod } from '@/utils/dsbUtils';
-import utils from '@/utils/utils';
+import { isIOS } from '@/utils/platform';
 import { settings } from '@/utils/settings';
+import { loadUiKit } from '@/utils/uiKit';
+import { addWindowEvent } from '@/utils/windowEvents';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, type SettingsListConfig, type ToolItem } from './defaults';
 import { descriptor } from './descriptor';
@@ -35,7 +37,7 @@ function readProduct(): { prdId: string; appVersion: string } {
 }
 
 function hidesLogout(): boolean {
-  return utils.isIOS() && !utils.isLogin();
+  return isIOS() && !isLogin();
 }
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
@@ -50,8 +52,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   const [logout] = useState(() =>
     createLogout({
-      confirm: (content) => Dialog.confirm({ content }),
-      toast: (content) => Toast.show({ content, position: 'bottom' }),
+      confirm: async (content) => (await loadUiKit()).Dialog.confirm({ content }),
+      toast: (content) => void loadUiKit().then((kit) => kit.Toast.show({ content, position: 'bottom' })),
       read: readItem,
       write: writeItem,
       close: () => dsbUtils.close(),
@@ -61,7 +63,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   useEffect(() => {
     changeCurToolList();
-    utils.addWindowEvent('onResume', changeCurToolList);
+    addWindowEvent('onResume', changeCurToolList);
     setPushOn(pushIsOn(readItem(noticeKey(readProduct().prdId))));
   }, []); // once, at mount; the resume handler stays for the life of the page
 
@@ -74,8 +76,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     if (tool === TOOL.PUSH) togglePush();
     else if (tool === TOOL.FEEDBACK) Bridge.call(NativeMethod.userFeedback, {}, () => {});
     else if (tool === TOOL.LOGOUT) {
-      if (utils.isIOS()) Bridge.call(NativeMethod.wxLogout, {}, changeCurToolList);
-      else logout(prdId);
+      if (isIOS()) Bridge.call(NativeMethod.wxLogout, {}, changeCurToolList);
+      else logout(prdId).catch((error: unknown) => console.error('logout dialog did not open', error));
     } else if (tool === TOOL.CUSTOMER_SERVICE) dsbUtils.launchWebview({ htmlUrl: CUSTOMER_SERVICE_URL });
     else if (typeof tool === 'number' && NATIVE_PAGES[tool]) Bridge.call(NATIVE_PAGES[tool], {});
   };
