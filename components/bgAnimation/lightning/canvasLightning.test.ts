@@ -38,7 +38,10 @@ describe('lightning', () => {
       engine.loop();
       expect(engine.lightning).toHaveLength(0);
     }
-    engine.loop();
+    // The 50th frame up to its strike: its drawing may add a fork, which is no bolt of the strike.
+    engine.clearCanvas();
+    engine.updateL();
+    engine.lightningTimer();
     expect(engine.lightning.length).toBeGreaterThanOrEqual(1);
     expect(engine.lightning.length).toBeLessThanOrEqual(3);
     for (const bolt of engine.lightning) {
