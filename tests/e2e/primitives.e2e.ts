@@ -194,6 +194,8 @@ describe.each([
     await check(page, 'button-radius-on', { borderTopLeftRadius: px(24) });
     await check(page, 'button-size', { width: px(100), height: px(40) });
     await check(page, 'icon-drawn', { width: px(40), height: px(40) });
+    // the drawing enters the page once its sanitiser has been fetched
+    await page.waitForSelector('[data-case="icon-drawn"] svg');
     await check(page, 'icon-drawn', { width: px(40), height: px(40) }, 'svg');
     await check(page, 'imgbox-size', { width: px(64), height: px(18) });
     await check(page, 'button-icon', { marginRight: px(6) }, 'img');

@@ -168,7 +168,7 @@ describe('items of other features', () => {
     expect(DataStorage.getIsAutoShowSignToday()).toBe(false);
   });
 
-  it('true flags hold true or 1 and expire with their spec', () => {
+  it('true flags hold true or 1 and expire with their expiry', () => {
     DataStorage.setView1();
     DataStorage.setChargeFirstShowRed();
     expect([DataStorage.getView1(), DataStorage.getChargeFirstShowRed()]).toEqual([true, 1]);

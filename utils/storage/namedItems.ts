@@ -6,7 +6,7 @@ export interface ItemRow {
   readonly get: string;
   readonly set: string;
   readonly remove?: string;
-  /** Expiry spec passed on every write. */
+  /** Expiry passed on every write. */
   readonly expires?: string;
   /** What the getter gives while the item holds no set value. */
   readonly fallback?: () => unknown;

@@ -42,14 +42,14 @@ describe('reading an expiry', () => {
     ['2019-3-0', at(2019, 2, 28, 23, 59, 59)],
     ['99-1-1', at(1999, 1, 1, 23, 59, 59)],
     [5000, NOW + 5000],
-  ])('%j expires at the expected moment', (spec, expected) => {
-    expect(Storage.formatExpires(spec)).toBe(expected);
+  ])('%j expires at the expected moment', (expiry, expected) => {
+    expect(Storage.formatExpires(expiry)).toBe(expected);
   });
 
   it.each<[unknown]>([['0'], ['1.5h'], ['abc'], ['2019-1'], ['-2n 3'], [0], [-5], [Infinity], [true], [{}], [null]])(
     '%j cannot be read',
-    (spec) => {
-      expect(Storage.formatExpires(spec)).toBe(0);
+    (expiry) => {
+      expect(Storage.formatExpires(expiry)).toBe(0);
     },
   );
 });

@@ -99,7 +99,7 @@ export default class Storage {
     return !needKey || (typeof key === 'string' && key !== '');
   }
 
-  /** The absolute expiry in milliseconds, or 0 when the spec cannot be read. */
+  /** The absolute expiry in milliseconds, or 0 when the expiry cannot be read. */
   static formatExpires(expires: unknown, now = Date.now()): number {
     if (typeof expires === 'string') return finiteOrZero(expiryOfText(expires, now));
     if (typeof expires === 'number' && expires > 0) return finiteOrZero(now + expires);
