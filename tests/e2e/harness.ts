@@ -38,6 +38,17 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One put the stand-in object store received. */
+export interface RecordedPut {
+  /** Object name: the path without its leading "/". */
+  name: string;
+  /** User metadata, by name without its header prefix. */
+  meta: Record<string, string>;
+  headers: Record<string, string>;
+  size: number;
+  at: number;
+}
+
 export interface StubAnswer {
   path: string;
   method?: string;
@@ -60,6 +71,10 @@ export class StandIn {
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (await fetch(`${API_ORIGIN}/__stub/requests?scope=${this.scope}`)).json()) as RecordedRequest[];
     return path ? all.filter((request) => request.path === path) : all;
+  }
+
+  async puts(): Promise<RecordedPut[]> {
+    return (await (await fetch(`${API_ORIGIN}/__stub/puts?scope=${this.scope}`)).json()) as RecordedPut[];
   }
 }
 
