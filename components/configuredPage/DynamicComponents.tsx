@@ -26,7 +26,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   module105: notBuilt,
   page91: notBuilt,
   module80: notBuilt,
-  module196: notBuilt,
+  module196: onDemand(() => import('@/components/reviewComponent/module196')),
   module194: notBuilt,
   module5: onDemand(() => import('@/components/reviewComponent/module5')),
   module180: notBuilt,
