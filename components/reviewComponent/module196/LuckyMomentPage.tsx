@@ -19,7 +19,6 @@ export interface LuckyMomentPageProps {
 }
 
 const PAGE_STYLE = { background: '#f5f6f8' };
-const MOMENT_LINES = 6;
 
 /** Every moment, with its delete, edit and share controls, and the share card. */
 export default function LuckyMomentPage(props: LuckyMomentPageProps) {
@@ -45,7 +44,7 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
         {luckyMomentList.map((moment) => (
           <div key={moment.id} className={styles.moment}>
             <div className={styles.momentBody}>
-              <Text className={styles.momentText} config={{ ...configs.luckyText, text: undefined, lineNum: MOMENT_LINES }}>
+              <Text className={styles.momentText} config={{ ...configs.luckyText, text: undefined }}>
                 {moment.content}
               </Text>
               {moment.imgUrl && <img className={styles.photo} src={moment.imgUrl} alt="" />}
