@@ -131,6 +131,26 @@ describe('lucky-moment diary', () => {
     expect(await page.locator('img[src*="zuvelle_module194"]').count()).toBe(0);
   });
 
+  it('the date picker stores the confirmed day; cancelling keeps the date', async () => {
+    const time = new Date(2025, 10, 21, 15, 30).getTime();
+    const moment = { id: 3, content: '旧的一天', time, imgUrl: '' };
+    const { page } = await open(PAGES.defaults, {
+      initScripts: [new Function(`localStorage.setItem('${TABLE_KEY}', ${JSON.stringify(JSON.stringify([moment]))})`) as () => void],
+    });
+    await openList(page);
+    await icon(page, 'edit_icon.webp').click();
+    await page.getByText('2025.11.21', { exact: true }).last().click();
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByText('2025.11.21', { exact: true }).last().click();
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('完成', { exact: true }).click();
+    await expect.poll(() => toast(page)).toBe('修改成功');
+    const [saved] = await stored(page);
+    expect(saved.time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(await page.evaluate((iso) => new Date(iso).toDateString(), saved.time as string)).toBe(new Date(time).toDateString());
+    expect(await page.getByText('2025.11.21', { exact: true }).count()).toBe(1);
+  });
+
   it('a write the storage refuses says it failed, not that it succeeded', async () => {
     const { page } = await open(PAGES.defaults, {
       initScripts: [

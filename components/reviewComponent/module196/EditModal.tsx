@@ -3,7 +3,7 @@ import { Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import PagePopup from '@/components/common/pagePopup';
 import UploadOssUtils from '@/utils/upload';
-import { BACK_ICON, type LuckyMomentsConfig } from './defaults';
+import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
 import { CONTENT_MAX_LENGTH, dateText, PHOTO_PATH, type LuckyMoment, type MomentTime, type TimeInfo } from './moments';
 import { pickDay } from './pickDate';
 import styles from './index.module.css';
@@ -23,7 +23,11 @@ export interface EditModalProps {
 
 /** The editor page: present only while open, so it slides in on every opening. */
 export default function EditModal(props: EditModalProps) {
-  return <PagePopup visible={props.visible}>{props.visible && <Editor {...props} />}</PagePopup>;
+  return (
+    <PagePopup visible={props.visible} style={PAGE_STYLE}>
+      {props.visible && <Editor {...props} />}
+    </PagePopup>
+  );
 }
 
 function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTimeInfo, editState, onSave }: EditModalProps) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import PagePopup from '@/components/common/pagePopup';
-import { BACK_ICON, type LuckyMomentsConfig } from './defaults';
+import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
 import { presentTime, type LuckyMoment, type MomentTime, type TimeType } from './moments';
 import ShareCard from './ShareCard';
 import styles from './index.module.css';
@@ -18,7 +18,6 @@ export interface LuckyMomentPageProps {
   onHandleLuckyMoment: (moment: LuckyMoment) => void;
 }
 
-const PAGE_STYLE = { background: '#f5f6f8' };
 
 /** Every moment, with its delete, edit and share controls, and the share card. */
 export default function LuckyMomentPage(props: LuckyMomentPageProps) {

@@ -5,6 +5,8 @@ import { settings } from '@/utils/settings';
 export const ASSETS = `${settings.staticCdnHost}/web_static_assets/zuvelle/module/module196`;
 export const BACK_ICON = `${ASSETS}/back_icon.webp`;
 export const MODAL_CLOSE_ICON = `${ASSETS}/modal_close.webp`;
+/** Background of the list page and the editor. */
+export const PAGE_STYLE = { background: '#f5f6f8' };
 
 /** Shown on the card while there is no moment; each "\u200C" is a zero-width non-joiner. */
 export const BLESSING =
