@@ -34,6 +34,10 @@ async function open(pageId: string, options: Partial<OpenOptions> & { native?: N
   return opened;
 }
 
+/** A script that puts the moments into the table before the page runs. */
+const seeded = (moments: StoredMoment[]) =>
+  new Function(`localStorage.setItem('${TABLE_KEY}', ${JSON.stringify(JSON.stringify(moments))})`) as () => void;
+
 const stored = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), TABLE_KEY) as Promise<StoredMoment[]>;
 const toast = (page: Page) => page.locator('body > .only_toast_element').textContent();
 const cardText = (page: Page) => page.locator(`img[src$="${ASSETS}bg_icon.webp"] + div`).textContent();
@@ -118,7 +122,7 @@ describe('lucky-moment diary', () => {
       { id: 2, content: '四天前', time: now - 96 * 3600e3, imgUrl: '' },
     ];
     const { page } = await open(PAGES.defaults, {
-      initScripts: [new Function(`localStorage.setItem('${TABLE_KEY}', ${JSON.stringify(JSON.stringify(moments))})`) as () => void],
+      initScripts: [seeded(moments)],
     });
     await openList(page);
     const date = new Date(now - 96 * 3600e3);
@@ -135,7 +139,7 @@ describe('lucky-moment diary', () => {
     const time = new Date(2025, 10, 21, 15, 30).getTime();
     const moment = { id: 3, content: '旧的一天', time, imgUrl: '' };
     const { page } = await open(PAGES.defaults, {
-      initScripts: [new Function(`localStorage.setItem('${TABLE_KEY}', ${JSON.stringify(JSON.stringify([moment]))})`) as () => void],
+      initScripts: [seeded([moment])],
     });
     await openList(page);
     await icon(page, 'edit_icon.webp').click();
@@ -273,7 +277,7 @@ describe('diary photos', () => {
 
 describe('share card', () => {
   const moment = { id: 7, content: '分享这一刻', time: Date.UTC(2025, 0, 1), imgUrl: '' };
-  const withMoment = () => new Function(`localStorage.setItem('${TABLE_KEY}', ${JSON.stringify(JSON.stringify([moment]))})`) as () => void;
+  const withMoment = () => seeded([moment]);
 
   async function openCard(pageId: string, native: NativeAnswers = {}) {
     const opened = await open(pageId, { native, initScripts: [withMoment()] });
