@@ -36,7 +36,7 @@ function ListCard({ event, configs, touch }: { event: DisplayedEvent; configs: L
   return (
     <Box config={configs.normalCardBox} className={styles.card} {...touch}>
       {isExpired(days) && <span className={styles.tag}>已过期</span>}
-      <div className={styles.cardText}>
+      <div className={styles.info}>
         <div className={styles.matter}>{event.matter}</div>
         <div className={styles.date}>
           {event.date}
