@@ -43,7 +43,7 @@ export default function EditPopup({ show, selectedKey, closePopup, data, getData
 
   useEffect(() => {
     if (!show || selectedKey === undefined) return;
-    const event = data.find((row) => row.key === selectedKey);
+    const event = data.find((row) => Number(row.key) === selectedKey);
     if (event) setForm(formOf(event));
   }, [show, selectedKey]); // each opening loads the shown event once; later reloads leave the form alone
 

@@ -3,7 +3,7 @@ import { weekdaySuffix } from './dateText';
 import type { DisplayedEvent } from './events';
 import type { CardTouch, ListViewProps } from './EventLists';
 import { isExpired, isNear, shownDays } from './counts';
-import EmptyState from './EmptyState';
+import { EmptyState, TargetDay } from './listParts';
 import styles from './lists.module.css';
 
 function TopCard({ event, configs, touch }: { event: DisplayedEvent; configs: ListViewProps['configs']; touch: CardTouch }) {
@@ -22,10 +22,7 @@ function TopCard({ event, configs, touch }: { event: DisplayedEvent; configs: Li
           </div>
         )}
       </div>
-      <div className={styles.topDate}>
-        目标日：{event.date}
-        {weekdaySuffix(event.date)}
-      </div>
+      <TargetDay date={event.date} className={styles.topDate} />
     </Box>
   );
 }

@@ -1,9 +1,8 @@
 import { Box, Icon } from '@/components/common';
-import { weekdaySuffix } from './dateText';
 import type { DisplayedEvent } from './events';
 import type { CardTouch, ListViewProps } from './EventLists';
 import { isExpired, shownDays } from './counts';
-import EmptyState from './EmptyState';
+import { EmptyState, TargetDay } from './listParts';
 import styles from './lists.module.css';
 
 /** Grey of the words of an expired event. */
@@ -27,10 +26,7 @@ function EventCard({ event, configs, touch }: { event: DisplayedEvent; configs: 
           </div>
         )}
       </div>
-      <div className={styles.date}>
-        目标日：{event.date}
-        {weekdaySuffix(event.date)}
-      </div>
+      <TargetDay date={event.date} className={styles.date} />
       {expired && <span className={styles.tagBottom}>已过期</span>}
     </Box>
   );
