@@ -333,7 +333,7 @@ describe('to-do carousel', () => {
     ];
     const { page, context } = await open(PAGES.style2, { [TODOS]: JSON.stringify(todos) });
     await expect.poll(() => shown(page, '明天还有').count()).toBe(1);
-    expect(await page.locator('.adm-swiper-item').allInnerTexts()).toEqual(['明天还有\n1天\n目标日 2026-1-6', '三天前已经\n-3天\n目标日 2026-1-2']);
+    expect(await page.locator('.adm-swiper-item').allInnerTexts()).toEqual(['明天还有\n1天\n2026-1-6', '三天前已经\n-3天\n2026-1-2']);
     const dots = await page.locator('[class*="dots"] i').evaluateAll((all) => all.map((dot) => getComputedStyle(dot).opacity));
     expect(dots).toEqual(['1', '0.4']);
     for (const [index, left] of [[0, 1], [0, 0]] as const) {

@@ -31,7 +31,7 @@ function TodoCard({ configs, todo, onDelete }: CardProps) {
               <b>{days ?? ''}</b>
               <span>天</span>
             </div>
-            <div className={styles.date}>目标日 {todo.date}</div>
+            <div className={styles.date}> {todo.date}</div>
             <img className={styles.delete} src={`${IMAGES}/delete.png`} alt="删除" onClick={onDelete} />
           </>
         ) : (
