@@ -25,7 +25,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   module1: onDemand(() => import('@/components/reviewComponent/module1')),
   module105: notBuilt,
   page91: notBuilt,
-  module80: notBuilt,
+  module80: onDemand(() => import('@/components/reviewComponent/module80')),
   module196: onDemand(() => import('@/components/reviewComponent/module196')),
   module194: notBuilt,
   module5: onDemand(() => import('@/components/reviewComponent/module5')),

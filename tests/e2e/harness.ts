@@ -98,6 +98,10 @@ export interface OpenOptions {
    * with `page.clock.runFor`, so a test steps through time exactly, whatever the machine's load.
    */
   pausedClock?: boolean;
+  /** Where a paused clock starts, when not at `CLOCK_START`. */
+  clockStart?: number;
+  /** Time zone of the page, when not the machine's, e.g. "America/New_York". */
+  timezoneId?: string;
 }
 
 /** Time at which a paused page clock starts. */
@@ -128,10 +132,12 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     userAgent: options.userAgent ?? defaultAgent(road),
     extraHTTPHeaders: { 'x-stub-scope': scope },
     hasTouch: true,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   if (options.pausedClock) {
-    await context.clock.install({ time: CLOCK_START });
-    await context.clock.pauseAt(CLOCK_START);
+    const start = options.clockStart ?? CLOCK_START;
+    await context.clock.install({ time: start });
+    await context.clock.pauseAt(start);
   }
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
