@@ -49,6 +49,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   const openPicker = () => {
     setPickerOpen(true);
+    // fetched while the user looks, so the toast of the choice shows at once
     void loadUiKit().catch(() => undefined);
   };
 

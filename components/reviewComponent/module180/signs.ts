@@ -66,6 +66,9 @@ export const fortuneList: readonly FortuneRow[] = [
   { id: 4, name: '事业学业', field: 'work_star' },
 ];
 
+/** Positions of the five icons of a rating. */
+export const ICON_POSITIONS = [1, 2, 3, 4, 5] as const;
+
 /** The row drawn with hearts; the others use stars. */
 const LOVE_ROW = 2;
 
@@ -92,5 +95,3 @@ export function detailStar(i: number, value: unknown): string {
 export function shownText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
-
-export const ICON_POSITIONS = [1, 2, 3, 4, 5] as const;
