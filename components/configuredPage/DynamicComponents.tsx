@@ -29,7 +29,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   module196: onDemand(() => import('@/components/reviewComponent/module196')),
   module194: notBuilt,
   module5: onDemand(() => import('@/components/reviewComponent/module5')),
-  module180: notBuilt,
+  module180: onDemand(() => import('@/components/reviewComponent/module180')),
   module7: onDemand(() => import('@/components/reviewComponent/module7')),
   header2: notBuilt,
   module19: onDemand(() => import('@/components/reviewComponent/module19')),
