@@ -24,7 +24,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   module3: onDemand(() => import('@/components/reviewComponent/module3')),
   module1: onDemand(() => import('@/components/reviewComponent/module1')),
   module105: notBuilt,
-  page91: notBuilt,
+  page91: onDemand(() => import('@/components/reviewComponent/page91')),
   module80: notBuilt,
   module196: notBuilt,
   module194: notBuilt,
