@@ -23,7 +23,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   module225: notBuilt,
   module3: onDemand(() => import('@/components/reviewComponent/module3')),
   module1: onDemand(() => import('@/components/reviewComponent/module1')),
-  module105: notBuilt,
+  module105: onDemand(() => import('@/components/reviewComponent/module105')),
   page91: onDemand(() => import('@/components/reviewComponent/page91')),
   module80: notBuilt,
   module196: notBuilt,

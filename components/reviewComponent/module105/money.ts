@@ -1,5 +1,5 @@
 /** An exact decimal: `units` × 10^−`scale`. */
-interface Decimal {
+export interface Decimal {
   units: bigint;
   scale: number;
 }
