@@ -116,7 +116,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
           </div>
         ))}
       </div>
-      {isOn(config.isShowBanner) && <Box className={styles.banner} config={config.bannerBox} onClick={openBanner} />}
+      {isOn(config.isShowBanner) && <Box className={styles.banner} config={config.bannerBox} onClick={openBanner} data-banner />}
       <div className={styles.matters}>
         {matters.map((matter, category) => (
           <div key={category} className={styles.matter}>
