@@ -85,6 +85,14 @@ async function recordDeposit(page: Page, wish: Locator, amount: string) {
 }
 
 describe('wish savings ledger in web storage', () => {
+  it('the travel page shows its add area with the default look', async () => {
+    const { page, context } = await open('c7d2e9f14a3b4c6d8e0f1a2b3c4d5e6f');
+    const add = page.getByText('+ 新心愿', { exact: true });
+    expect(await add.evaluate((label) => getComputedStyle(label).color)).toBe('rgb(0, 170, 255)');
+    expect(await page.locator('[data-wish]').count()).toBe(0);
+    await context.close();
+  });
+
   it('creates a wish with a budget and a target day picked for today', async () => {
     const { page, context } = await open(LOCAL_PAGE);
     await page.getByText('+ 新心愿', { exact: true }).click();
