@@ -101,6 +101,8 @@ export const settings = {
   /** Arrows of the settings list's styles 2 and 3, paths on the API host. */
   settingsArrow2Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW2_PATH, '/vantrelimg/module/setting_arrow2.png'),
   settingsArrow3Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW3_PATH, '/vantrelimg/module/setting_arrow3.png'),
+  /** Folder of the front end's own images on the static CDN host, such as the luck wheel's pointer. */
+  frontendAssetPath: text(process.env.NEXT_PUBLIC_FRONTEND_ASSET_PATH, '/web_static_assets/zuvelle/front'),
   /** Page ids the build exports, read only while the pages are built. Empty: the configurations kept in the repository. */
   pageIds: list(process.env.PAGE_IDS),
 

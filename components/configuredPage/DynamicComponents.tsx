@@ -27,7 +27,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   page91: notBuilt,
   module80: notBuilt,
   module196: notBuilt,
-  module194: notBuilt,
+  module194: onDemand(() => import('@/components/reviewComponent/module194')),
   module5: onDemand(() => import('@/components/reviewComponent/module5')),
   module180: notBuilt,
   module7: onDemand(() => import('@/components/reviewComponent/module7')),
