@@ -81,7 +81,7 @@ export default function Wheel({ configs, day }: { configs: WheelConfig; day: str
         </div>
       </Box>
       <Modal show={view.popup !== null}>
-        <div className={styles.win}>
+        <div className={styles.win} role="status">
           运气值<span className={styles.points}>+{view.popup}</span>
         </div>
       </Modal>
