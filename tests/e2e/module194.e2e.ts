@@ -295,7 +295,7 @@ describe('luck records in the native app\'s storage', () => {
 });
 
 describe('record list and medal page', () => {
-  it('lists every record with its day and points, and the month label changes alone', async () => {
+  it('lists every record in stored order with its day and points, under the month of the page load', async () => {
     const { page, context } = await open(PAGE.bothCards);
     const midnight = midnightOf(CLOCK_START);
     const older = new Date(2025, 11, 9, 12).getTime();
@@ -309,9 +309,28 @@ describe('record list and medal page', () => {
     await page.getByText('看明细', { exact: true }).click();
     await shown(page, '好运挑战明细');
     const list = page.getByText('好运挑战明细', { exact: true }).locator('xpath=../following-sibling::div[1]');
-    const cells = await list.locator(':scope > div > div').allTextContents();
-    expect(cells).toEqual(['2025年12月9日', '+20', `${new Date(midnight - DAY).getFullYear()}年${new Date(midnight - DAY).getMonth() + 1}月${new Date(midnight - DAY).getDate()}日`, '+10', '昨日', '+30', '今日', '+10']);
-    expect(await page.getByText(`${new Date(CLOCK_START).getFullYear()}.${new Date(CLOCK_START).getMonth() + 1}`, { exact: true }).count()).toBe(1);
+    const cells = () => list.locator(':scope > div > div').allTextContents();
+    const twoDaysAgo = new Date(midnight - DAY);
+    const listed = ['2025年12月9日', '+20', `${twoDaysAgo.getFullYear()}年${twoDaysAgo.getMonth() + 1}月${twoDaysAgo.getDate()}日`, '+10', '昨日', '+30', '今日', '+10'];
+    expect(await cells()).toEqual(listed);
+    expect(await page.getByText('2026.1', { exact: true }).count()).toBe(1);
+    await context.close();
+  });
+
+  it('a month picked in the month picker changes the month label and leaves the list as it was', async () => {
+    const { page, context } = await openPage(browser, { path: `/indexBuildLocal/${PAGE.bothCards}.html`, initScripts: [DRAW.high] });
+    const time = Date.now();
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [TABLE, JSON.stringify([{ id: time, score: 10, time, type: 1 }])]);
+    await page.reload();
+    await page.getByText('看明细', { exact: true }).click();
+    const now = new Date();
+    await page.getByText(`${now.getFullYear()}.${now.getMonth() + 1}`, { exact: true }).click();
+    const lastYear = page.getByText(String(now.getFullYear() - 1), { exact: true });
+    await lastYear.tap();
+    await expect.poll(() => lastYear.locator('..').getAttribute('data-selected')).toBe('true');
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.getByText(`${now.getFullYear() - 1}.${now.getMonth() + 1}`, { exact: true }).count()).toBe(1);
+    expect(await page.getByText('今日', { exact: true }).count()).toBe(1);
     await context.close();
   });
 
