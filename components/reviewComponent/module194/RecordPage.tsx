@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Button, Text } from '@/components/common';
-import PagePopup from '@/components/common/pagePopup';
-import { BACK_ICON, MONTH_ARROW, type LuckConfig } from './defaults';
+import { MONTH_ARROW, type LuckConfig } from './defaults';
+import LuckPopupPage from './LuckPopupPage';
 import { dayLabel } from './luckDay';
 import type { LuckRecord } from './luckRecords';
 import { pickMonth } from './monthPicker';
@@ -37,30 +37,29 @@ export default function RecordPage({ visible, onClose, challengeRecordList, onSh
 
   const now = Date.now();
   return (
-    <PagePopup visible={visible} style={{ background: '#f5f6f8' }}>
-      <div className={styles.page}>
-        <div className={styles.header}>
-          <img className={styles.back} src={BACK_ICON} alt="返回" onClick={onClose} />
-          <Text className={styles.headerTitle} config={configs.titlePage2}>
-            好运挑战明细
-          </Text>
-          <div className={styles.month} onClick={chooseMonth}>
-            {month.getFullYear()}.{month.getMonth() + 1}
-            <img className={styles.monthArrow} src={MONTH_ARROW} alt="" />
+    <LuckPopupPage
+      visible={visible}
+      onBack={onClose}
+      title={configs.titlePage2}
+      fallbackTitle="好运挑战明细"
+      headerEnd={
+        <div className={styles.month} onClick={chooseMonth}>
+          {month.getFullYear()}.{month.getMonth() + 1}
+          <img className={styles.monthArrow} src={MONTH_ARROW} alt="" />
+        </div>
+      }
+    >
+      <div className={styles.list}>
+        {challengeRecordList.map((record) => (
+          <div className={styles.row} key={String(record.id)}>
+            <Text className={styles.rowDate} config={{ ...configs.date, text: dayLabel(Number(record.time), now) }} />
+            <Text className={styles.rowScore} config={{ ...configs.scoreConfig, text: `+${record.score}` }} />
           </div>
-        </div>
-        <div className={styles.list}>
-          {challengeRecordList.map((record) => (
-            <div className={styles.row} key={String(record.id)}>
-              <Text className={styles.rowDate} config={{ ...configs.date, text: dayLabel(Number(record.time), now) }} />
-              <Text className={styles.rowScore} config={{ ...configs.scoreConfig, text: `+${record.score}` }} />
-            </div>
-          ))}
-        </div>
-        <Button className={styles.viewButton} config={configs.viewBtn} onClick={onShowMedal}>
-          查看成就
-        </Button>
+        ))}
       </div>
-    </PagePopup>
+      <Button className={styles.viewButton} config={configs.viewBtn} onClick={onShowMedal}>
+        查看成就
+      </Button>
+    </LuckPopupPage>
   );
 }
