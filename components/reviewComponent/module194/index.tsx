@@ -8,7 +8,7 @@ import Subscription from '@/utils/Subscription';
 import utils from '@/utils/utils';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { challengeList } from './challenges';
-import { defaultConfig, type LuckConfig } from './defaults';
+import { defaultConfig } from './defaults';
 import { descriptor } from './descriptor';
 import { dayText } from './luckDay';
 import LuckCard from './LuckCard';
@@ -45,7 +45,7 @@ function openLink(link: string): void {
 
 /** The luck activity: the day's challenge, the luck total, the wheel, the record list and the medals. */
 export default function Index({ configs }: { configs: ModuleConfig }) {
-  const config = mergeConfig(defaultConfig, configs) as LuckConfig;
+  const config = mergeConfig(defaultConfig, configs);
   const mode = MODES.find((value) => isValue(config.contentType, value));
   const [snapshot, setSnapshot] = useState(EMPTY_SNAPSHOT);
   const [challengeIndex, setChallengeIndex] = useState<number>();
