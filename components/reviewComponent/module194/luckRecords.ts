@@ -114,7 +114,9 @@ export function createChallenge(routes: ChallengeRoutes) {
       return;
     }
     const midnight = todayMidnight(routes.now());
-    for (const record of snapshot.records.filter((row) => isCheckInSince(row, midnight))) {
+    // A row without an id cannot be deleted: the table would never report back.
+    const doomed = snapshot.records.filter((row) => isCheckInSince(row, midnight) && String(row.id ?? '').trim() !== '');
+    for (const record of doomed) {
       write(() => routes.remove(record.id, settled));
     }
   };
