@@ -114,6 +114,8 @@ export const settings = {
   uploadNormalHost: text(process.env.NEXT_PUBLIC_UPLOAD_NORMAL_HOST),
   uploadCdnHost: text(process.env.NEXT_PUBLIC_UPLOAD_CDN_HOST),
   uploadEndpoint: text(process.env.NEXT_PUBLIC_UPLOAD_ENDPOINT),
+  /** Folder of the front end's own images on the static CDN host, such as the luck wheel's pointer. */
+  frontendAssetPath: text(process.env.NEXT_PUBLIC_FRONTEND_ASSET_PATH, '/web_static_assets/zuvelle/front'),
   /** Page ids the build exports, read only while the pages are built. Empty: the configurations kept in the repository. */
   pageIds: list(process.env.PAGE_IDS),
 

@@ -27,7 +27,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   page91: onDemand(() => import('@/components/reviewComponent/page91')),
   module80: onDemand(() => import('@/components/reviewComponent/module80')),
   module196: onDemand(() => import('@/components/reviewComponent/module196')),
-  module194: notBuilt,
+  module194: onDemand(() => import('@/components/reviewComponent/module194')),
   module5: onDemand(() => import('@/components/reviewComponent/module5')),
   module180: onDemand(() => import('@/components/reviewComponent/module180')),
   module7: onDemand(() => import('@/components/reviewComponent/module7')),
