@@ -30,11 +30,17 @@ async function open(pageId: string, options: Partial<OpenOptions> = {}) {
 
 const shown = (page: Page, text: string, count = 1) => async () => (await page.getByText(text, { exact: true }).count()) === count;
 const countsOf = (page: Page) => page.getByTestId('step-count').allTextContents();
+const bothCounted = (page: Page) => async () => (await countsOf(page)).join() === `${STAND_IN_STEPS},${STAND_IN_STEPS}`;
 
-/** Settles the page: the answers in flight arrive and the ring animations finish. */
+/** Lets the ring animations finish. */
 async function settle(page: Page) {
-  await page.waitForTimeout(150);
   await page.clock.runFor(RING_DRAWN_MS);
+}
+
+/** Runs `trigger` and waits until the step answer it caused has reached the page and been applied. */
+async function answered(page: Page, trigger: () => Promise<unknown>) {
+  await Promise.all([page.waitForResponse((response) => response.url().endsWith(STEP_PATH)), trigger()]);
+  await page.waitForTimeout(100);
 }
 
 /** RGBA of the ring's bitmap at `angle` (in units of π, 1.5 the top) on the `index`-th canvas. */
@@ -84,37 +90,12 @@ describe('steps home page', () => {
     const { page, context } = await open(STEPS_HOME, {
       initScripts: [() => localStorage.setItem('dailyGoals', JSON.stringify({ operateTime: Date.now(), data: '{"steps":10000,"meter":1500,"kilocalorie":200}' }))],
     });
-    await runClockUntil(page, shown(page, '目标10000'));
+    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
+    expect(await page.getByText('目标10000', { exact: true }).count()).toBe(1);
     await settle(page);
     // 6288 of 10000 ends the arc at 2.7576
     for (const angle of [1.6, 2.2, 2.72]) expect(isArc(await ringPixel(page, 0, angle, STYLE2_RADIUS))).toBe(true);
     for (const angle of [2.85, 3.1, 3.3]) expect(isTrack(await ringPixel(page, 0, angle, STYLE2_RADIUS))).toBe(true);
-    await context.close();
-  });
-
-  it.each<[string, (page: Page) => Promise<unknown>]>([
-    ['"AppStepTag"', (page) => page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', '{}'))],
-    ['onResume', (page) => page.evaluate(() => (window as any).onResume())],
-    ['onRefresh', (page) => page.evaluate(() => (window as any).onRefresh())],
-    ['the 30-second timer', (page) => page.clock.runFor(30000)],
-  ])('%s asks for the count once more', async (_, trigger) => {
-    const { page, context, stepCalls } = await open(STEPS_HOME);
-    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
-    expect(await stepCalls()).toBe(1);
-    await trigger(page);
-    await expect.poll(stepCalls).toBe(2);
-    await page.waitForTimeout(300);
-    expect(await stepCalls()).toBe(2);
-    await context.close();
-  });
-
-  it.each(['appsteptag', 'APPSTEPTAG', 'OtherTag'])('the tag %s is only logged', async (tag) => {
-    const { page, context, stepCalls, consoleLines } = await open(STEPS_HOME);
-    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
-    await page.evaluate((t) => (window as any).onNotifyWebMessage(t, 'hello'), tag);
-    await page.waitForTimeout(300);
-    expect(await stepCalls()).toBe(1);
-    expect(consoleLines).toContain(`onNotifyWebMessage ${tag} hello`);
     await context.close();
   });
 
@@ -126,8 +107,8 @@ describe('steps home page', () => {
     const { page, context, standIn, stepCalls } = await open(STEPS_HOME);
     await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
     await standIn.answer({ path: STEP_PATH, body });
-    await page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', ''));
-    await expect.poll(stepCalls).toBe(2);
+    await answered(page, () => page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', '')));
+    expect(await stepCalls()).toBe(2);
     await settle(page);
     expect(await countsOf(page)).toEqual([String(STAND_IN_STEPS)]);
     expect(isArc(await ringPixel(page, 0, 3.3, STYLE2_RADIUS))).toBe(true);
@@ -138,10 +119,12 @@ describe('steps home page', () => {
     const { page, context, standIn, stepCalls } = await open(STEPS_HOME);
     await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
     await standIn.answer({ path: STEP_PATH, body: { result: { status: 1, errorcode: 0 }, data: { userStep: 111 } }, delayMs: 1500 });
+    const lateReply = page.waitForResponse((response) => response.url().endsWith(STEP_PATH));
     await page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', ''));
     await expect.poll(stepCalls).toBe(2);
     await page.clock.runFor(12000);
-    await page.waitForTimeout(2500);
+    await lateReply;
+    await page.waitForTimeout(100);
     await settle(page);
     expect(await countsOf(page)).toEqual([String(STAND_IN_STEPS)]);
     await context.close();
@@ -152,15 +135,39 @@ describe('two step headers on one page', () => {
   it('each asks for itself and draws on its own canvas', async () => {
     // served from the image host's own origin, so the walking icon leaves the canvas readable
     const { page, context, stepCalls } = await open(TWO_HEADERS, { testHost: false });
-    await runClockUntil(page, async () => (await countsOf(page)).join() === `${STAND_IN_STEPS},${STAND_IN_STEPS}`);
+    await runClockUntil(page, bothCounted(page));
     expect(await stepCalls()).toBe(2);
     await settle(page);
     expect(isArc(await ringPixel(page, 0, 2, STYLE2_RADIUS))).toBe(true);
     const [r, g, b, a] = await ringPixel(page, 1, 2.5, 80);
     expect([r < 20, g > 150, b < 20, a]).toEqual([true, true, true, 255]);
     expect(await ringPixel(page, 0, 2.5, 80)).not.toEqual([r, g, b, a]);
-    await page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', ''));
+    await context.close();
+  });
+
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    ['"AppStepTag"', (page) => page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', '{}'))],
+    ['onResume', (page) => page.evaluate(() => (window as any).onResume())],
+    ['onRefresh', (page) => page.evaluate(() => (window as any).onRefresh())],
+    ['the 30-second timer', (page) => page.clock.runFor(30000)],
+  ])('%s makes one new call per header', async (_, trigger) => {
+    const { page, context, stepCalls } = await open(TWO_HEADERS);
+    await runClockUntil(page, bothCounted(page));
+    expect(await stepCalls()).toBe(2);
+    await trigger(page);
     await expect.poll(stepCalls).toBe(4);
+    await page.waitForTimeout(300);
+    expect(await stepCalls()).toBe(4);
+    await context.close();
+  });
+
+  it.each(['appsteptag', 'APPSTEPTAG', 'OtherTag'])('the tag %s is only logged', async (tag) => {
+    const { page, context, stepCalls, consoleLines } = await open(TWO_HEADERS);
+    await runClockUntil(page, bothCounted(page));
+    await page.evaluate((t) => (window as any).onNotifyWebMessage(t, 'hello'), tag);
+    await page.waitForTimeout(300);
+    expect(await stepCalls()).toBe(2);
+    expect(consoleLines).toContain(`onNotifyWebMessage ${tag} hello`);
     await context.close();
   });
 
@@ -191,7 +198,7 @@ describe('daily goals page', () => {
   const openGoals = async () => {
     const opened = await open(TWO_HEADERS);
     const { page } = opened;
-    await runClockUntil(page, async () => (await countsOf(page)).join() === `${STAND_IN_STEPS},${STAND_IN_STEPS}`);
+    await runClockUntil(page, bothCounted(page));
     await page.getByText('目标设置', { exact: true }).click();
     await runClockUntil(page, shown(page, '每日目标'));
     await page.clock.runFor(300);

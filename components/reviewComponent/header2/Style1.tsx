@@ -22,10 +22,10 @@ export default function Header({ config }: { config: Style1Config }) {
   return (
     <Box className={styles.main} config={config.headerBackground}>
       <div className={styles.block} style={{ borderColor: getRgbaColor(config.barColor ?? '', 0.3) }}>
+        <Text className={styles.title} config={config.headerTite} />
         <div className={styles.ring}>
           <canvas ref={ring.canvasRef} className={styles.canvas} width={440} height={220} />
           <div className={styles.centre}>
-            <Text className={styles.title} config={config.headerTite} />
             <div className={styles.count} style={colour}>
               <span data-testid="step-count">{step}</span>
               <span className={styles.unit}>步</span>
