@@ -3,9 +3,8 @@ import AppInfo from '../appInfo';
 import { fetchUserStep, isStepTag, readUserStep, STEP_SERVICE_URL } from './stepService';
 
 beforeEach(() => {
-  vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: '{"signature":"s"}' });
+  vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: 'signed' });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

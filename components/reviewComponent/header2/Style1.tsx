@@ -7,6 +7,7 @@ import { getRgbaColor } from '@/utils/hexColor';
 import { remainingSteps } from '@/utils/step/formulas';
 import type { Style1Config } from './defaults';
 import GoalPagePopup from './GoalPagePopup';
+import RingCanvas from './RingCanvas';
 import { style1Ring } from './ringStyles';
 import { useStepHeader } from './useStepHeader';
 import styles from './style1.module.css';
@@ -23,15 +24,7 @@ export default function Header({ config }: { config: Style1Config }) {
     <Box className={styles.main} config={config.headerBackground}>
       <div className={styles.block} style={{ borderColor: getRgbaColor(config.barColor ?? '', 0.3) }}>
         <Text className={styles.title} config={config.headerTite} />
-        <div className={styles.ring}>
-          <canvas ref={ring.canvasRef} className={styles.canvas} width={440} height={220} />
-          <div className={styles.centre}>
-            <div className={styles.count} style={colour}>
-              <span data-testid="step-count">{step}</span>
-              <span className={styles.unit}>步</span>
-            </div>
-          </div>
-        </div>
+        <RingCanvas ring={ring} step={step} countStyle={colour} unit={<span className={styles.unit}>步</span>} />
       </div>
       {jumps && (
         <div className={styles.footer} role="button" onClick={() => setGoalPageShown(true)}>

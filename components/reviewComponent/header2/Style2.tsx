@@ -6,6 +6,7 @@ import { stepDistanceKm, stepKilocalories, twoDecimals } from '@/utils/step/form
 import { chineseDate } from './dateLabel';
 import { STYLE2_IMAGES, type Style2Config } from './defaults';
 import GoalPagePopup from './GoalPagePopup';
+import RingCanvas from './RingCanvas';
 import { style2Ring } from './ringStyles';
 import { useStepHeader } from './useStepHeader';
 import styles from './style2.module.css';
@@ -38,16 +39,9 @@ export default function Index({ config }: { config: Style2Config }) {
           </span>
         </div>
       </div>
-      <div className={styles.ring}>
-        <canvas ref={ring.canvasRef} className={styles.canvas} width={440} height={220} />
-        <div className={styles.centre}>
-          <Text className={styles.title} config={config.headerTite} />
-          <div className={styles.count} data-testid="step-count">
-            {step}
-          </div>
-          <div className={styles.goal}>目标{target}</div>
-        </div>
-      </div>
+      <RingCanvas ring={ring} step={step} className={styles.ring} label={<Text config={config.headerTite} />}>
+        <div className={styles.goal}>目标{target}</div>
+      </RingCanvas>
       <div className={styles.footer}>
         <div className={styles.value}>
           <div className={styles.number}>{twoDecimals(stepDistanceKm(step))}</div>
