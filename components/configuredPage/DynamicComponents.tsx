@@ -31,7 +31,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   module5: onDemand(() => import('@/components/reviewComponent/module5')),
   module180: onDemand(() => import('@/components/reviewComponent/module180')),
   module7: onDemand(() => import('@/components/reviewComponent/module7')),
-  header2: notBuilt,
+  header2: onDemand(() => import('@/components/reviewComponent/header2')),
   module19: onDemand(() => import('@/components/reviewComponent/module19')),
   module20: notBuilt,
   module159: notBuilt,
