@@ -83,6 +83,8 @@ export interface OpenOptions {
    * with `page.clock.runFor`, so a test steps through time exactly, whatever the machine's load.
    */
   pausedClock?: boolean;
+  /** Stand-in answers in force from the page's first request on. */
+  answers?: StubAnswer[];
 }
 
 /** Time at which a paused page clock starts. */
@@ -120,6 +122,8 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   }
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  const standIn = new StandIn(scope);
+  for (const answer of options.answers ?? []) await standIn.answer(answer);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
@@ -130,7 +134,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   return {
     page,
     context,
-    standIn: new StandIn(scope),
+    standIn,
     consoleLines,
     pageErrors,
     nativeCalls: () => page.evaluate(() => window.__fakeNative?.calls ?? []),
