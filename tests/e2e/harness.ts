@@ -83,6 +83,8 @@ export interface OpenOptions {
    * with `page.clock.runFor`, so a test steps through time exactly, whatever the machine's load.
    */
   pausedClock?: boolean;
+  /** Time at which the paused clock starts, when not `CLOCK_START`. */
+  clockStart?: number;
   /** Stand-in answers in force from the page's first request on. */
   answers?: StubAnswer[];
 }
@@ -117,8 +119,9 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     hasTouch: true,
   });
   if (options.pausedClock) {
-    await context.clock.install({ time: CLOCK_START });
-    await context.clock.pauseAt(CLOCK_START);
+    const start = options.clockStart ?? CLOCK_START;
+    await context.clock.install({ time: start });
+    await context.clock.pauseAt(start);
   }
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);

@@ -61,8 +61,8 @@ export default function Type11({ config }: ViewProps) {
           <div className={styles.frontText}>
             <Text config={config.headerTitle} />
             <div className={styles.count}>
-              {step}
-              <span>步</span>
+              <span>{step}</span>
+              <small>步</small>
             </div>
             <div className={styles.goal}>
               目标 {target}步

@@ -27,7 +27,7 @@ export default function Type12(props: ViewProps) {
     <Box className={styles.ringBox} config={config.box}>
       <div className={styles.titleRow}>
         <div className={styles.bigCount}>
-          {step}
+          <span>{step}</span>
           <span className={styles.unit}>步</span>
         </div>
         <GoalButton {...props} />

@@ -75,7 +75,7 @@ export function Figures({ figures, className }: { figures: Figure[]; className: 
       {figures.map(({ value, unit, label }) => (
         <div key={label} className={styles.figure}>
           <div className={styles.value}>
-            {value}
+            <span>{value}</span>
             {unit && <span className={styles.unit}>{unit}</span>}
           </div>
           <div className={styles.label}>{label}</div>
@@ -93,7 +93,7 @@ export function IconHalf({ icon, title, value, unit, className }: { icon: IconCo
       <div>
         <div className={styles.label}>{title}</div>
         <div className={styles.value}>
-          {value}
+          <span>{value}</span>
           {unit && <span className={styles.unit}>{unit}</span>}
         </div>
       </div>
