@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import Button from '@/components/common/button';
 import { isOn } from '@/components/common/styleParts';
-import Text from '@/components/common/text';
 import DataStorage from '@/utils/storage/dataStorage';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { checkIn, isCheckedIn, todayOf, type CheckInRoutes } from './checkIn';
-import { IconHalf, TitleIcon, type ViewProps } from './parts';
+import { IconHalf, TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
 
 const routes: CheckInRoutes = {
@@ -35,11 +34,9 @@ export default function Type6({ config }: ViewProps) {
   return (
     <>
       <div className={styles.titleRow}>
-        <div className={styles.titleLeft}>
-          <TitleIcon config={config} />
-          <Text config={config.headerTitle} />
+        <TitleLabel config={config}>
           <span className={styles.date}>{dateLabel(new Date())}</span>
-        </div>
+        </TitleLabel>
         {isOn(config.isShowButton) && (
           <Button className={styles.button} config={button} onClick={singIn}>
             去打卡

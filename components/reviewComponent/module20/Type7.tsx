@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Icon from '@/components/common/icon';
-import Text from '@/components/common/text';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { fixedGoalPercent, FIXED_GOAL } from './formulas';
-import { TitleIcon, type ViewProps } from './parts';
+import { TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
 
 /** Today's count against a fixed 6000 steps, with a small ring. */
@@ -15,10 +14,7 @@ export default function Type7({ config }: ViewProps) {
   return (
     <>
       <div className={styles.titleRow}>
-        <div className={styles.titleLeft}>
-          <TitleIcon config={config} />
-          <Text config={config.headerTitle} />
-        </div>
+        <TitleLabel config={config} />
       </div>
       <div className={`${styles.card} ${styles.fixedGoal}`}>
         <div className={styles.titleLeft}>

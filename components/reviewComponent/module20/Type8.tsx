@@ -4,7 +4,7 @@ import { twoDecimals } from '@/utils/step/formulas';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { MODULE_FOLDER } from './defaults';
 import { journeyMetres, panelValues } from './formulas';
-import { Figures, GoalButton, TitleIcon, type ViewProps } from './parts';
+import { Figures, GoalButton, TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
 
 const WALK_PICTURE = `url("${MODULE_FOLDER}/walk_bg.png")`;
@@ -59,10 +59,7 @@ export default function Type8(props: ViewProps) {
   return (
     <>
       <div className={styles.titleRow}>
-        <div className={styles.titleLeft}>
-          <TitleIcon config={config} />
-          <Text config={config.headerTitle} />
-        </div>
+        <TitleLabel config={config} />
         <GoalButton {...props} />
       </div>
       <Figures

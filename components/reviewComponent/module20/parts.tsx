@@ -24,6 +24,17 @@ export function TitleIcon({ config }: { config: PanelConfig }) {
   return isOn(config.isShowIcon) && hasIcon(config.iconPath) ? <Icon className={styles.titleIcon} config={config.iconPath} /> : null;
 }
 
+/** The title icon and the configured title, with what follows them (a date, for instance). */
+export function TitleLabel({ config, children }: { config: PanelConfig; children?: ReactNode }) {
+  return (
+    <div className={styles.titleLeft}>
+      <TitleIcon config={config} />
+      <Text config={config.headerTitle} />
+      {children}
+    </div>
+  );
+}
+
 /** Follows a configured link; one that cannot be followed opens nothing. */
 function follow(path: string): void {
   try {
@@ -39,10 +50,7 @@ export function TitleRow({ config, isTop = false }: { config: PanelConfig; isTop
   const showButton = isOn(config.isShowButton) && typeof path === 'string' && path !== '';
   return (
     <div className={isTop ? `${styles.titleRow} ${styles.titleTop}` : styles.titleRow}>
-      <div className={styles.titleLeft}>
-        <TitleIcon config={config} />
-        <Text config={config.headerTitle} />
-      </div>
+      <TitleLabel config={config} />
       {showButton && (
         <Button className={styles.button} config={config.ButtonTitle} onClick={() => follow(path)}>
           去打卡
