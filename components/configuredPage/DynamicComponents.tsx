@@ -33,7 +33,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   module7: onDemand(() => import('@/components/reviewComponent/module7')),
   header2: onDemand(() => import('@/components/reviewComponent/header2')),
   module19: onDemand(() => import('@/components/reviewComponent/module19')),
-  module20: notBuilt,
+  module20: onDemand(() => import('@/components/reviewComponent/module20')),
   module159: notBuilt,
 });
 
