@@ -153,8 +153,8 @@ describe('attraction guide styles', () => {
     const { page, context } = await open(STYLE_PAGE(5));
     await text(page, '八达岭长城景点').click();
     await text(page, '八达岭长城旅游攻略').waitFor();
-    const background = await page.locator('div', { has: text(page, '景点详情') }).last().evaluate((element) => {
-      let node: HTMLElement | null = element;
+    const background = await text(page, '景点详情').evaluate((title) => {
+      let node: Element | null = title;
       while (node && !getComputedStyle(node).backgroundImage.includes('url(')) node = node.parentElement;
       return node ? getComputedStyle(node).backgroundImage : '';
     });

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import PagePopup from '@/components/common/pagePopup';
 import { isBlank } from '@/components/common/styleParts';
+import { loadOnce } from '@/utils/loadOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { dataList, tranList, type AttractionRecord } from './attractions';
@@ -13,16 +14,25 @@ import Card6 from './Card6';
 import type { CardProps } from './cardProps';
 import { defaultConfig } from './defaults';
 import { descriptor } from './descriptor';
-import DetailPage from './DetailPage';
-import DetailPage2 from './DetailPage2';
 import type { DetailProps } from './detailProps';
 import styles from './cards.module.css';
+
+type DetailPageCode = () => Promise<{ default: ComponentType<DetailProps> }>;
 
 interface GuideStyle {
   card: ComponentType<CardProps>;
   records: readonly AttractionRecord[];
-  detail: ComponentType<DetailProps>;
+  /** The detail page's code, fetched on the first tap. */
+  detail: DetailPageCode;
 }
+
+interface OpenedRecord {
+  record: AttractionRecord;
+  Detail: ComponentType<DetailProps>;
+}
+
+const DetailPage = loadOnce(() => import('./DetailPage'));
+const DetailPage2 = loadOnce(() => import('./DetailPage2'));
 
 const interleaved = tranList(dataList);
 const firstFour = dataList.slice(0, 4);
@@ -43,20 +53,24 @@ function styleOf(type: unknown): GuideStyle | undefined {
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const [chosen, setChosen] = useState<AttractionRecord | null>(null);
+  const [chosen, setChosen] = useState<OpenedRecord | null>(null);
   const [open, setOpen] = useState(false);
   const guide = styleOf(config.type);
   if (!guide) return <div className={styles.main} />;
-  const { card: Card, records, detail: Detail } = guide;
+  const { card: Card, records, detail } = guide;
   const openRecord = (record: AttractionRecord) => {
-    setChosen(record);
-    setOpen(true);
+    detail()
+      .then(({ default: Detail }) => {
+        setChosen({ record, Detail });
+        setOpen(true);
+      })
+      .catch((error: unknown) => console.error('detail page not loaded:', error));
   };
   return (
     <div className={styles.main}>
       <Card dataList={records} onOpen={openRecord} />
       <PagePopup visible={open} style={{ background: '#fff' }}>
-        {open && chosen && <Detail dataInfo={chosen} closePage={() => setOpen(false)} />}
+        {open && chosen && <chosen.Detail dataInfo={chosen.record} closePage={() => setOpen(false)} />}
       </PagePopup>
     </div>
   );
