@@ -46,6 +46,22 @@ const PICTURE_FILES = {
   [`${API}/module/setting_arrow2.png`]: 'chevron.svg',
   [`${API}/module/setting_arrow3.png`]: 'card-arrow.svg',
 
+  [`${CDN}/zuvelle/module/module225/titleImg.png`]: 'guide-title.svg',
+  [`${CDN}/zuvelle/module/module225/returnIcon.png`]: 'guide-return.svg',
+  [`${API}/module50/weather1.png`]: 'sky-clear-day.svg',
+  [`${API}/module50/weather2.png`]: 'sky-clear-night.svg',
+  [`${API}/module50/weather3.png`]: 'sky-partly-cloudy-day.svg',
+  [`${API}/module50/weather4.png`]: 'sky-partly-cloudy-night.svg',
+  [`${API}/module50/weather5.png`]: 'sky-cloudy.svg',
+  [`${API}/module50/weather6.png`]: 'sky-light-rain.svg',
+  [`${API}/module50/weather7.png`]: 'sky-moderate-rain.svg',
+  [`${API}/module50/weather8.png`]: 'sky-heavy-rain.svg',
+  [`${API}/module50/weather9.png`]: 'sky-haze.svg',
+  [`${API}/module50/weather10.png`]: 'sky-wind.svg',
+  [`${API}/module50/weather11.png`]: 'sky-sand.svg',
+  [`${API}/module50/weather12.png`]: 'sky-snow.svg',
+  [`${API}/module50/weather13.png`]: 'sky-unknown.svg',
+
   [`${CDN}/InMail/ad_tk_1902.png`]: 'gift-ball.svg',
 };
 
