@@ -20,7 +20,7 @@ const onDemand = (load: () => Promise<{ default: ModuleComponent }>): Registered
  */
 export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Object.freeze({
   module2: onDemand(() => import('@/components/reviewComponent/module2')),
-  module225: notBuilt,
+  module225: onDemand(() => import('@/components/reviewComponent/module225')),
   module3: onDemand(() => import('@/components/reviewComponent/module3')),
   module1: onDemand(() => import('@/components/reviewComponent/module1')),
   module105: onDemand(() => import('@/components/reviewComponent/module105')),
@@ -34,7 +34,7 @@ export const DynamicComponents: Readonly<Record<string, RegisteredModule>> = Obj
   header2: onDemand(() => import('@/components/reviewComponent/header2')),
   module19: onDemand(() => import('@/components/reviewComponent/module19')),
   module20: onDemand(() => import('@/components/reviewComponent/module20')),
-  module159: notBuilt,
+  module159: onDemand(() => import('@/components/reviewComponent/module159')),
 });
 
 export function isRegistered(name: string): boolean {
