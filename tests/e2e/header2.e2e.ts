@@ -15,6 +15,10 @@ const STEPS_HOME = 'a41e7c9d2b6f4e8a9c3d5b7f1e2a6c80';
 const TWO_HEADERS = 'a0130000000000000000000000000001';
 const PLAIN_HEADER = 'a0130000000000000000000000000002';
 const STEP_PATH = '/tool-step-service/api/index';
+/** The steps home page asks for the count from its step header and its step data panel. */
+const STEP_VIEWS_OF_STEPS_HOME = 2;
+/** The step header of the steps home page: its second module, after a spacer. */
+const header = (page: Page) => page.locator('#parentBox > *').nth(1);
 /** The stand-in's count. */
 const STAND_IN_STEPS = 6288;
 /** Page time for the 300 ms wait and a full ring of frames. */
@@ -28,7 +32,7 @@ async function open(pageId: string, options: Partial<OpenOptions> = {}) {
   return { ...opened, stepCalls, calls };
 }
 
-const shown = (page: Page, text: string, count = 1) => async () => (await page.getByText(text, { exact: true }).count()) === count;
+const shown = (page: Pick<Page, 'getByText'>, text: string, count = 1) => async () => (await page.getByText(text, { exact: true }).count()) === count;
 const countsOf = (page: Page) => page.getByTestId('step-count').allTextContents();
 const bothCounted = (page: Page) => async () => (await countsOf(page)).join() === `${STAND_IN_STEPS},${STAND_IN_STEPS}`;
 
@@ -62,13 +66,13 @@ const STYLE2_RADIUS = 100;
 describe('steps home page', () => {
   it('shows the style 2 header with the stand-in count, the default goal, distance, calories and a closed ring', async () => {
     const { page, context, pageErrors } = await open(STEPS_HOME);
-    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
+    await runClockUntil(page, shown(header(page), String(STAND_IN_STEPS)));
     await settle(page);
-    expect(await page.getByText('目标6000', { exact: true }).count()).toBe(1);
-    expect(await page.getByText('3.77', { exact: true }).count()).toBe(1);
-    expect(await page.getByText('0.31', { exact: true }).count()).toBe(1);
+    expect(await header(page).getByText('目标6000', { exact: true }).count()).toBe(1);
+    expect(await header(page).getByText('3.77', { exact: true }).count()).toBe(1);
+    expect(await header(page).getByText('0.31', { exact: true }).count()).toBe(1);
     const today = await page.evaluate(() => { const d = new Date(); return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`; });
-    expect(await page.getByText(today, { exact: true }).count()).toBe(1);
+    expect(await header(page).getByText(today, { exact: true }).count()).toBe(1);
     for (const angle of [1.6, 2, 2.5, 3, 3.4]) expect(isArc(await ringPixel(page, 0, angle, STYLE2_RADIUS))).toBe(true);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -76,8 +80,8 @@ describe('steps home page', () => {
 
   it('gives the header no background of its own, as its configuration asks', async () => {
     const { page, context } = await open(STEPS_HOME);
-    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
-    const background = await page.getByText('目标设置', { exact: true }).evaluate((node) => {
+    await runClockUntil(page, shown(header(page), String(STAND_IN_STEPS)));
+    const background = await header(page).getByText('目标设置', { exact: true }).evaluate((node) => {
       const header = node.closest('[class*="main"]') as HTMLElement;
       const style = getComputedStyle(header);
       return [style.backgroundColor, style.backgroundImage];
@@ -90,8 +94,8 @@ describe('steps home page', () => {
     const { page, context } = await open(STEPS_HOME, {
       initScripts: [() => localStorage.setItem('dailyGoals', JSON.stringify({ operateTime: Date.now(), data: '{"steps":10000,"meter":1500,"kilocalorie":200}' }))],
     });
-    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
-    expect(await page.getByText('目标10000', { exact: true }).count()).toBe(1);
+    await runClockUntil(page, shown(header(page), String(STAND_IN_STEPS)));
+    expect(await header(page).getByText('目标10000', { exact: true }).count()).toBe(1);
     await settle(page);
     // 6288 of 10000 ends the arc at 2.7576
     for (const angle of [1.6, 2.2, 2.72]) expect(isArc(await ringPixel(page, 0, angle, STYLE2_RADIUS))).toBe(true);
@@ -105,10 +109,11 @@ describe('steps home page', () => {
     ['a count that is null', { result: { status: 1, errorcode: 0 }, data: { userStep: null } }],
   ])('%s changes nothing shown', async (_, body) => {
     const { page, context, standIn, stepCalls } = await open(STEPS_HOME);
-    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
+    await runClockUntil(page, shown(header(page), String(STAND_IN_STEPS)));
+    await expect.poll(stepCalls).toBe(STEP_VIEWS_OF_STEPS_HOME);
     await standIn.answer({ path: STEP_PATH, body });
     await answered(page, () => page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', '')));
-    expect(await stepCalls()).toBe(2);
+    await expect.poll(stepCalls).toBe(2 * STEP_VIEWS_OF_STEPS_HOME);
     await settle(page);
     expect(await countsOf(page)).toEqual([String(STAND_IN_STEPS)]);
     expect(isArc(await ringPixel(page, 0, 3.3, STYLE2_RADIUS))).toBe(true);
@@ -117,11 +122,11 @@ describe('steps home page', () => {
 
   it('drops a reply that comes 12 s after its call', async () => {
     const { page, context, standIn, stepCalls } = await open(STEPS_HOME);
-    await runClockUntil(page, shown(page, String(STAND_IN_STEPS)));
+    await runClockUntil(page, shown(header(page), String(STAND_IN_STEPS)));
     await standIn.answer({ path: STEP_PATH, body: { result: { status: 1, errorcode: 0 }, data: { userStep: 111 } }, delayMs: 1500 });
     const lateReply = page.waitForResponse((response) => response.url().endsWith(STEP_PATH));
     await page.evaluate(() => (window as any).onNotifyWebMessage('AppStepTag', ''));
-    await expect.poll(stepCalls).toBe(2);
+    await expect.poll(stepCalls).toBe(2 * STEP_VIEWS_OF_STEPS_HOME);
     await page.clock.runFor(12000);
     await lateReply;
     await page.waitForTimeout(100);

@@ -40,7 +40,9 @@ async function open(pageId: string, options: Partial<OpenOptions> = {}) {
   return { ...opened, stepCalls };
 }
 
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+const exact = (page: Pick<Page, 'getByText'>, text: string) => page.getByText(text, { exact: true });
+/** The step data panel of the steps home page: its fourth module, after a spacer, the step header and the ball. */
+const panel = (page: Page) => page.locator('#parentBox > *').nth(3);
 
 /** What a stored item holds, through its storage envelope. */
 function stored(page: Page, key: string): Promise<unknown> {
@@ -71,10 +73,10 @@ async function heightOf(locator: Locator): Promise<number> {
 describe('steps home page', () => {
   it('shows the panel in style 1 with kilometres, steps and kilocalories of the answered count', async () => {
     const { page, context } = await open(STEPS_HOME, { answers: [stepAnswer(1234)] });
-    await expect.poll(() => exact(page, '1234').count()).toBe(1);
-    const title = exact(page, '今日数据');
+    await expect.poll(() => exact(panel(page), '1234').count()).toBe(1);
+    const title = exact(panel(page), '今日数据');
     expect(await title.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
-    for (const text of ['2.47', '61.7', '里程(公里)', '步数', '卡路里(千卡)']) expect(await exact(page, text).count()).toBe(1);
+    for (const text of ['2.47', '61.7', '里程(公里)', '步数', '卡路里(千卡)']) expect(await exact(panel(page), text).count()).toBe(1);
     await page.screenshot({ path: 'test-results/module20-steps-home.png' });
     await context.close();
   });
