@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
 import AppInfo from '@/utils/appInfo';
@@ -11,7 +11,7 @@ import { settings as buildSettings } from '@/utils/settings';
 import { USE_CLIENT_STORAGE } from '@/utils/storage/storageKeys';
 import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/windowEvents';
-import { DynamicComponents, fetchModuleCode, isRegistered } from './DynamicComponents';
+import { DynamicComponents, isRegistered, ModuleCodeHints } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { badgeText, forcesBadge, moduleEntries, pageSettingsOf, showsAnimation } from './pageSettings';
 import { readThemeImage } from './themeImage';
@@ -82,12 +82,9 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
   const [themeImg, setThemeImg] = useState<string | null>(null);
   const content = useRef<HTMLDivElement>(null);
   const setUp = useRef(false);
-  useState(() => {
-    // in the browser, while the page hydrates: the listed modules' code is fetched meanwhile
-    if (typeof window !== 'undefined') fetchModuleCode(listedNames(configs));
-  });
 
-  useEffect(() => {
+  // before the first paint, so that modules whose code is at hand show in the same frame
+  useLayoutEffect(() => {
     if (setUp.current) return;
     setUp.current = true;
 
@@ -142,6 +139,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
       {isSwitchedOn(settings.showBack) && (
         <BackIcon config={settings.backIcon} left={settings.backIconLeft} top={settings.backIconTop} />
       )}
+      <ModuleCodeHints names={listedNames(configs)} />
       <div ref={content} id={PARENT_BOX_ID} className={contentClass}>
         {modules}
       </div>
