@@ -3,7 +3,7 @@ import Head from 'next/head';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
-import AppInfo from '@/utils/appInfo';
+import { deviceAdHead, devicePhead } from '@/utils/appHeaders';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import { reportError } from '@/utils/monitor';
 import type { PageProps } from '@/utils/pageConfig/types';
@@ -106,13 +106,14 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
     if (content.current) initFlexBox(PARENT_BOX_ID, content.current);
     changeThemeImg();
 
-    const showBadgeText = () => setBadge(badgeText(AppInfo.getDecryptAndroId()));
+    // the device id's cipher comes with the badge, not with every page
+    const showBadgeText = () =>
+      void import('@/utils/appInfo').then(({ default: AppInfo }) => setBadge(badgeText(AppInfo.getDecryptAndroId())), reportError);
     if (hasPosition(position)) {
       startAdSlot(position, () => setAdShown(false));
       showBadgeText();
     }
-    const app = AppInfo.getIns();
-    const head = { ...app.getAdHead(), ...app.getPhead() };
+    const head = { ...deviceAdHead(), ...devicePhead() };
     if (forcesBadge(head.prdId, head.activityChannel, BADGE_LISTS)) {
       setBadgeForced(true);
       showBadgeText();
