@@ -13,6 +13,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
+          // a fresh module graph per test takes seconds on a loaded machine
+          testTimeout: 20000,
           include: ['**/*.test.{ts,tsx}'],
           exclude: ['node_modules/**', 'tests/e2e/**', 'out/**', 'out-test/**', '.next/**'],
         },

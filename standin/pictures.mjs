@@ -46,6 +46,15 @@ const PICTURE_FILES = {
   [`${API}/module/setting_arrow2.png`]: 'chevron.svg',
   [`${API}/module/setting_arrow3.png`]: 'card-arrow.svg',
 
+  [`${CDN}/zuvelle/module/module194/subtract.webp`]: 'luck-mark.svg',
+  [`${CDN}/zuvelle/module/module194/subtract_choose.webp`]: 'luck-mark-done.svg',
+  [`${CDN}/zuvelle/module/module194/arrow.webp`]: 'luck-arrow.svg',
+  [`${CDN}/zuvelle/module/module194/polygon_42.webp`]: 'month-arrow.svg',
+  [`${CDN}/zuvelle/module/module194/title.webp`]: 'title.svg',
+  [`${CDN}/zuvelle/module/module194/title2.webp`]: 'title.svg',
+  [`${CDN}/zuvelle/module/module189/v2/back_icon.webp`]: 'back.svg',
+  [`${CDN}/zuvelle/front/module220_pointer.png`]: 'wheel-pointer.svg',
+
   [`${CDN}/InMail/ad_tk_1902.png`]: 'gift-ball.svg',
 };
 

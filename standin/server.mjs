@@ -35,6 +35,21 @@ const OUTSIDE_FILES = [
   { path: /^\/favicon\.ico$/, status: 204, headers: {} }, // the browser's tab icon
 ];
 
+/** User metadata headers of an object-store put, such as "x-store-meta-cache-control". */
+const META_HEADER = /^x-[a-z0-9]+-meta-(.+)$/;
+
+/** What one object-store put sent: the object's name, its user metadata and its other headers. */
+function putRecord(request, pathname, body) {
+  const meta = {};
+  const headers = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    const metaName = META_HEADER.exec(name)?.[1];
+    if (metaName) meta[metaName] = value;
+    else headers[name] = value;
+  }
+  return { name: decodeURIComponent(pathname.slice(1)), meta, headers, size: body.length, at: Date.now() };
+}
+
 /** Reads every "<pageId>.json" of the folders into one map. */
 export async function loadPageConfigs(folders) {
   const configs = new Map();
@@ -56,7 +71,7 @@ function readBody(request) {
   return new Promise((done) => {
     const parts = [];
     request.on('data', (part) => parts.push(part));
-    request.on('end', () => done(Buffer.concat(parts).toString('utf8')));
+    request.on('end', () => done(Buffer.concat(parts)));
   });
 }
 
@@ -88,7 +103,7 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
   /** scope -> { answers: Map<"METHOD path", answer>, requests: [] } */
   const scopes = new Map();
   const scopeOf = (name) => {
-    if (!scopes.has(name)) scopes.set(name, { answers: new Map(), requests: [] });
+    if (!scopes.has(name)) scopes.set(name, { answers: new Map(), requests: [], puts: [] });
     return scopes.get(name);
   };
 
@@ -126,6 +141,7 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
       return send(response, 200, json, '{}');
     }
     if (url.pathname === '/__stub/requests') return send(response, 200, json, JSON.stringify(scope.requests));
+    if (url.pathname === '/__stub/puts') return send(response, 200, json, JSON.stringify(scope.puts));
     if (url.pathname === '/__stub/reset') {
       scopes.delete(url.searchParams.get('scope') || 'default');
       return send(response, 200, json, '{}');
@@ -157,10 +173,21 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
     return null;
   }
 
+  /** The object store: a PUT outside the stub paths stores its body under its path, served back by GET. */
+  const objects = new Map();
+
+  function putObject(request, response, url, body, scope) {
+    scope.puts.push(putRecord(request, url.pathname, body));
+    objects.set(url.pathname, { type: request.headers['content-type'] || 'application/octet-stream', body });
+    const headers = { ...corsHeaders(request), etag: `"${body.length}"`, 'access-control-expose-headers': 'etag' };
+    return send(response, 200, headers, '');
+  }
+
   const server = createServer(async (request, response) => {
     const url = new URL(request.url, 'http://stand-in');
     if (request.method === 'OPTIONS') return send(response, 204, corsHeaders(request), '');
-    const body = await readBody(request);
+    const raw = await readBody(request);
+    const body = raw.toString('utf8');
     if (url.pathname.startsWith('/__stub/')) return handleStub(request, response, url, body);
 
     const scope = scopeOf(String(request.headers['x-stub-scope'] || 'default'));
@@ -174,6 +201,9 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
     });
 
     if ((await answerApi(request, response, url, body, scope)) !== null) return;
+    if (request.method === 'PUT') return putObject(request, response, url, raw, scope);
+    const object = objects.get(url.pathname);
+    if (object) return send(response, 200, { ...corsHeaders(request), 'content-type': object.type, 'cache-control': 'no-cache' }, object.body);
     if (url.pathname === '/r.png') return send(response, 200, { 'content-type': 'image/gif' }, Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'));
     const animationImage = animationImagePng(url.pathname);
     if (animationImage) return send(response, 200, { 'content-type': TYPES['.png'], 'cache-control': IMAGE_CACHE }, animationImage);

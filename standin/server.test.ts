@@ -79,3 +79,22 @@ describe('stand-in of the image hosts and the hosting app', () => {
     expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
   });
 });
+
+describe('stand-in of the object store', () => {
+  it('keeps what a put sends, records its name, metadata and headers in its scope, and serves it back', async () => {
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x80]);
+    const put = await fetch(`${origin()}/diary/1700000000000.jpeg`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg', 'x-store-meta-cache-control': 'no-cache', 'x-extra': 'yes', 'x-stub-scope': 'store' },
+      body: photo,
+    });
+    expect(put.status).toBe(200);
+    const puts = await (await fetch(`${origin()}/__stub/puts?scope=store`)).json();
+    expect(puts).toEqual([
+      expect.objectContaining({ name: 'diary/1700000000000.jpeg', meta: { 'cache-control': 'no-cache' }, size: 5, headers: expect.objectContaining({ 'x-extra': 'yes' }) }),
+    ]);
+    expect(await (await fetch(`${origin()}/__stub/puts?scope=other`)).json()).toEqual([]);
+    const stored = await fetch(`${origin()}/diary/1700000000000.jpeg`);
+    expect([stored.headers.get('content-type'), Buffer.from(await stored.arrayBuffer())]).toEqual(['image/jpeg', photo]);
+  });
+});

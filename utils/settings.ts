@@ -101,6 +101,21 @@ export const settings = {
   /** Arrows of the settings list's styles 2 and 3, paths on the API host. */
   settingsArrow2Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW2_PATH, '/vantrelimg/module/setting_arrow2.png'),
   settingsArrow3Path: text(process.env.NEXT_PUBLIC_SETTINGS_ARROW3_PATH, '/vantrelimg/module/setting_arrow3.png'),
+  /**
+   * Photo uploads of the lucky-moment diary: the object store's region and bucket, its access key id
+   * and secret, the host name in the addresses it returns and the CDN host name that serves the same
+   * paths. `uploadEndpoint` points the client at another address (tests, private deployments).
+   * Uploads are off while the key or the bucket is missing.
+   */
+  uploadRegion: text(process.env.NEXT_PUBLIC_UPLOAD_REGION),
+  uploadBucket: text(process.env.NEXT_PUBLIC_UPLOAD_BUCKET),
+  uploadAccessKeyId: text(process.env.NEXT_PUBLIC_UPLOAD_ACCESS_KEY_ID),
+  uploadAccessKeySecret: text(process.env.NEXT_PUBLIC_UPLOAD_ACCESS_KEY_SECRET),
+  uploadNormalHost: text(process.env.NEXT_PUBLIC_UPLOAD_NORMAL_HOST),
+  uploadCdnHost: text(process.env.NEXT_PUBLIC_UPLOAD_CDN_HOST),
+  uploadEndpoint: text(process.env.NEXT_PUBLIC_UPLOAD_ENDPOINT),
+  /** Folder of the front end's own images on the static CDN host, such as the luck wheel's pointer. */
+  frontendAssetPath: text(process.env.NEXT_PUBLIC_FRONTEND_ASSET_PATH, '/web_static_assets/zuvelle/front'),
   /** Page ids the build exports, read only while the pages are built. Empty: the configurations kept in the repository. */
   pageIds: list(process.env.PAGE_IDS),
 

@@ -32,6 +32,13 @@ const MODULE_CODE: Readonly<Record<string, ModuleCode>> = Object.freeze({
   module5: dynamic(() => import('@/components/reviewComponent/module5').then(keep('module5'))),
   module7: dynamic(() => import('@/components/reviewComponent/module7').then(keep('module7'))),
   module19: dynamic(() => import('@/components/reviewComponent/module19').then(keep('module19'))),
+  header2: dynamic(() => import('@/components/reviewComponent/header2').then(keep('header2'))),
+  module80: dynamic(() => import('@/components/reviewComponent/module80').then(keep('module80'))),
+  module105: dynamic(() => import('@/components/reviewComponent/module105').then(keep('module105'))),
+  module180: dynamic(() => import('@/components/reviewComponent/module180').then(keep('module180'))),
+  module194: dynamic(() => import('@/components/reviewComponent/module194').then(keep('module194'))),
+  module196: dynamic(() => import('@/components/reviewComponent/module196').then(keep('module196'))),
+  page91: dynamic(() => import('@/components/reviewComponent/page91').then(keep('page91'))),
 });
 
 /** Keys a configuration may name; those without code in this build keep an empty slot. */

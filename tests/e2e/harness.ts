@@ -38,6 +38,17 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One put the stand-in object store received. */
+export interface RecordedPut {
+  /** Object name: the path without its leading "/". */
+  name: string;
+  /** User metadata, by name without its header prefix. */
+  meta: Record<string, string>;
+  headers: Record<string, string>;
+  size: number;
+  at: number;
+}
+
 export interface StubAnswer {
   path: string;
   method?: string;
@@ -61,6 +72,10 @@ export class StandIn {
     const all = (await (await fetch(`${API_ORIGIN}/__stub/requests?scope=${this.scope}`)).json()) as RecordedRequest[];
     return path ? all.filter((request) => request.path === path) : all;
   }
+
+  async puts(): Promise<RecordedPut[]> {
+    return (await (await fetch(`${API_ORIGIN}/__stub/puts?scope=${this.scope}`)).json()) as RecordedPut[];
+  }
 }
 
 export interface OpenOptions {
@@ -83,6 +98,10 @@ export interface OpenOptions {
    * with `page.clock.runFor`, so a test steps through time exactly, whatever the machine's load.
    */
   pausedClock?: boolean;
+  /** Where a paused clock starts, when not at `CLOCK_START`. */
+  clockStart?: number;
+  /** Time zone of the page, when not the machine's, e.g. "America/New_York". */
+  timezoneId?: string;
 }
 
 /** Time at which a paused page clock starts. */
@@ -113,10 +132,12 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     userAgent: options.userAgent ?? defaultAgent(road),
     extraHTTPHeaders: { 'x-stub-scope': scope },
     hasTouch: true,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   if (options.pausedClock) {
-    await context.clock.install({ time: CLOCK_START });
-    await context.clock.pauseAt(CLOCK_START);
+    const start = options.clockStart ?? CLOCK_START;
+    await context.clock.install({ time: start });
+    await context.clock.pauseAt(start);
   }
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);

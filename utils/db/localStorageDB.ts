@@ -190,11 +190,17 @@ export default class LocalStorageDB {
     return desc ? table.reverse() : table;
   }
 
-  static updateData(name: string, record: Partial<DbRecord>, callback?: DbCallback): void {
+  /** Merges `record` into the first stored record that `matches` it, by default the first with its id. */
+  static updateData(
+    name: string,
+    record: Partial<DbRecord>,
+    callback?: DbCallback,
+    matches: (stored: DbRecord) => boolean = (stored) => sameId(stored.id, record.id),
+  ): void {
     if (!hasName(name)) return;
     const key = getNewKey(name);
     const table = LocalStorageDB.getLocalData(key);
-    const index = isRecord(record) ? table.findIndex((stored) => sameId(stored.id, record.id)) : -1;
+    const index = isRecord(record) ? table.findIndex(matches) : -1;
     if (index >= 0) table[index] = { ...table[index], ...record };
     writeTable(UPDATE_STORAGE, key, table, (done) => result('update', done, table), callback);
   }

@@ -215,8 +215,9 @@ class NamedKeys {
     return parsedText(K.DAILY_GOALS, isRecord) ?? { ...DEFAULT_GOALS };
   }
 
-  static setDailyGoals(goals: DailyGoalsRecord): void {
-    Storage.set(K.DAILY_GOALS, JSON.stringify(goals));
+  /** True when the storage took the record. */
+  static setDailyGoals(goals: DailyGoalsRecord): boolean {
+    return Storage.set(K.DAILY_GOALS, JSON.stringify(goals));
   }
 
   static getWeekListStep(): WeekStepMap {

@@ -1,0 +1,3 @@
+export { useGoalRing, RING_DELAY_MS, type GoalRing } from './useGoalRing';
+export type { RingStyle } from './ringStyle';
+export { ringAngle, ringFrames, pointAt } from './ringPath';

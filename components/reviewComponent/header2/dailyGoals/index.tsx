@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@/components/common/box';
+import Button from '@/components/common/button';
+import dsbUtils from '@/utils/dsbUtils';
+import PageHistory from '@/utils/PageHistory';
+import DataStorage from '@/utils/storage/dataStorage';
+import { readDailyGoals } from '@/utils/step/goals';
+import Subscription from '@/utils/Subscription';
+import { loadUiKit } from '@/utils/uiKit';
+import { addWindowEvent } from '@/utils/windowEvents';
+import type { GoalPageConfig } from '../defaults';
+import { createGoalSave, GOAL_FIELDS, stepDown, stepUp, type GoalField, type GoalFields } from './goalForm';
+import styles from './dailyGoals.module.css';
+
+export interface DailyGoalsPageProps {
+  config: GoalPageConfig;
+  visible: boolean;
+  onClose: () => void;
+}
+
+const UNITS: Record<GoalField, string> = { steps: '步数', meter: '米', kilocalorie: '千卡' };
+const EMPTY: GoalFields = { steps: 0, meter: 0, kilocalorie: 0 };
+
+const saveGoals = createGoalSave({
+  toast: (content) => void loadUiKit().then((kit) => kit.Toast.show({ content })),
+  store: (record) => DataStorage.setDailyGoals(record),
+  refresh: () => Subscription.init().executeEvent(),
+});
+
+/** The full-screen editor of the three daily goals. */
+export default function App({ config, visible, onClose }: DailyGoalsPageProps) {
+  const [fields, setFields] = useState<GoalFields>(EMPTY);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  const initBirthData = () => setFields({ ...readDailyGoals() });
+
+  useEffect(() => {
+    let mounted = true;
+    initBirthData();
+    dsbUtils.enableOnResumeOnPause(true);
+    addWindowEvent('onResume', () => {
+      if (mounted) initBirthData();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []); // first mount only: the page stays mounted once opened
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const id = Date.now();
+    PageHistory.init().addPage({ id, back: () => closeRef.current() });
+    return () => PageHistory.init().removePage(id);
+  }, [visible]);
+
+  const change = (field: GoalField, value: number | string) => setFields((current) => ({ ...current, [field]: value }));
+
+  return (
+    <Box className={styles.page} config={config.pageBackground}>
+      <div className={styles.topBar}>
+        <span className={styles.back} role="button" aria-label="返回" onClick={onClose} />
+        <span className={styles.title}>每日目标</span>
+      </div>
+      <div className={styles.hint}>请设置你的每日步数目标</div>
+      {GOAL_FIELDS.map((field) => (
+        <div className={styles.row} key={field}>
+          <span className={styles.stepper} role="button" aria-label={`减少${UNITS[field]}`} onClick={() => change(field, stepDown(fields[field]))}>
+            −
+          </span>
+          <input
+            className={styles.field}
+            inputMode="decimal"
+            aria-label={UNITS[field]}
+            value={String(fields[field])}
+            onChange={(event) => change(field, event.target.value)}
+          />
+          <span className={styles.unit}>{UNITS[field]}</span>
+          <span className={styles.stepper} role="button" aria-label={`增加${UNITS[field]}`} onClick={() => change(field, stepUp(fields[field]))}>
+            +
+          </span>
+        </div>
+      ))}
+      <Button className={styles.save} config={config.savebtn} onClick={() => saveGoals(fields)}>
+        保存
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Button } from '@/components/common';
+import type { WishLedgerConfig } from './defaults';
+import DepositList from './DepositList';
+import { getMoneyList, saveMoneyList } from './flows';
+import { ledgerRoutes } from './ledgerRoutes';
+import { sumAmounts, type Decimal } from './money';
+import type { AccountRecord, WishRecord } from './records';
+import { getDate } from './wishDates';
+import styles from './index.module.css';
+
+export interface DepositSectionProps {
+  wish: WishRecord;
+  config: WishLedgerConfig;
+  /** Whether this wish's edit page is open: its changes reach the card when it closes. */
+  editOpen: boolean;
+  onSaved: (saved: Decimal) => void;
+}
+
+/** The wish card's deposits: the "记一笔" entry box and the list of what was put aside. */
+export default function DepositSection({ wish, config, editOpen, onSaved }: DepositSectionProps) {
+  const [deposits, setDeposits] = useState<AccountRecord[]>([]);
+  const [entry, setEntry] = useState('');
+  const [boxShown, setBoxShown] = useState(false);
+
+  const show = (list: AccountRecord[]) => {
+    setDeposits(list);
+    onSaved(sumAmounts(list.map((deposit) => deposit.amount)));
+  };
+  const getList = () => getMoneyList(ledgerRoutes, wish.targetId, show);
+
+  useEffect(getList, [wish.targetId]);
+  useEffect(getList, [editOpen]);
+
+  const save = () =>
+    saveMoneyList(ledgerRoutes, wish.targetId, entry, {
+      clearEntry: () => setEntry(''),
+      reread: getList,
+      hideBox: () => setBoxShown(false),
+    });
+
+  return (
+    <div className={styles.deposits}>
+      <div className={styles.depositHead}>
+        <span className={styles.heading}>记账</span>
+        <Button className={styles.addMoneyBtn} config={config.addMoneyBtn} onClick={() => setBoxShown(true)} />
+      </div>
+      {boxShown && (
+        <div className={styles.entryBox}>
+          <div className={styles.entryHead}>
+            <span>记一笔</span>
+            <span>{getDate(wish.targetDate)}</span>
+          </div>
+          <div className={styles.entryLine}>
+            <span>入账</span>
+            <input
+              className={styles.entryField}
+              type="number"
+              step="any"
+              inputMode="decimal"
+              aria-label="入账"
+              value={entry}
+              onChange={(event) => setEntry(event.target.value)}
+            />
+            <span>元</span>
+            <Button className={styles.entrySave} config={config.saveBtn} onClick={save} />
+          </div>
+        </div>
+      )}
+      <DepositList deposits={deposits} />
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Box, Button } from '@/components/common';
+import { DATE_ICON, type WishLedgerConfig } from './defaults';
+import DepositList from './DepositList';
+import { editItem, getMoneyList, removeMoneyList } from './flows';
+import FormRow from './FormRow';
+import { ledgerRoutes } from './ledgerRoutes';
+import type { AccountRecord, WishRecord } from './records';
+import { getDate } from './wishDates';
+import styles from './index.module.css';
+
+export interface EditCardProps {
+  wish: WishRecord;
+  close: () => void;
+  config: WishLedgerConfig;
+  reload: () => void;
+}
+
+/** A wish's budget and target day, editable, and its deposits, each removable. */
+export default function EditCard({ wish, close, config, reload }: EditCardProps) {
+  const [budget, setBudget] = useState('');
+  const [day, setDay] = useState('');
+  const [deposits, setDeposits] = useState<AccountRecord[]>([]);
+  const getList = () => getMoneyList(ledgerRoutes, wish.targetId, setDeposits);
+
+  useEffect(() => {
+    setBudget(String(wish.targetBudget ?? ''));
+    setDay(getDate(wish.targetDate));
+    getList();
+  }, [wish.targetId]);
+
+  const save = () => editItem(ledgerRoutes, wish, { budget, day }, { close, reload, reread: getList });
+  const remove = (deposit: AccountRecord) => removeMoneyList(ledgerRoutes, deposit, getList);
+
+  return (
+    <Box className={styles.form} config={config.secondInfo}>
+      <div className={styles.cardTitle}>{wish.targetTitle}</div>
+      <div className={styles.divider} />
+      <FormRow type="number" title="目标预算" unit="元" value={budget} onChange={setBudget} />
+      <FormRow type="date" title="目标时间" icon={DATE_ICON} value={day} onChange={(ms) => setDay(getDate(ms))} />
+      <div className={styles.editDeposits}>
+        <span className={styles.heading}>记账</span>
+        <DepositList deposits={deposits} onRemove={remove} removeColor={config.removeIconCol} />
+      </div>
+      <Button className={styles.saveBtn} config={config.saveBtn} onClick={save} />
+    </Box>
+  );
+}

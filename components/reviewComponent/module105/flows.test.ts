@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import Subscription from '@/utils/Subscription';
+import { editItem, getMoneyList, removeMoneyList, saveMoneyList, saveWish, type EntryBox, type LedgerRoutes } from './flows';
+import { ledgerRoutes, readWishes } from './ledgerRoutes';
+import type { AccountRecord, WishRecord } from './records';
+
+const LEDGER_KEY = 'AccountData_page_data';
+const WISH_KEY = 'target_page_data';
+const WISH_ID = 1767600000000;
+const T0 = 1767603600000;
+
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+const store = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
+
+/** The real tables in web storage, with a clock that ticks a millisecond per reading and a log of what the user sees. */
+function app(overrides: Partial<LedgerRoutes> = {}) {
+  const events: string[] = [];
+  let time = T0;
+  const routes: LedgerRoutes = {
+    ...ledgerRoutes,
+    toast: (content) => events.push(`toast ${content}`),
+    now: () => time++,
+    ...overrides,
+  };
+  let list: AccountRecord[] = [];
+  let entry = '12';
+  const reread = () => getMoneyList(routes, WISH_ID, (deposits) => (list = deposits));
+  const box: EntryBox = {
+    clearEntry: () => (entry = ''),
+    reread: () => {
+      events.push('read');
+      reread();
+    },
+    hideBox: () => events.push('box closed'),
+  };
+  return { routes, events, box, reread, list: () => list, entry: () => entry, amounts: () => list.map((deposit) => deposit.amount) };
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  Subscription.observerList = [];
+});
+afterEach(() => {
+  Subscription.observerList = [];
+});
+
+describe('recording deposits', () => {
+  it('stores a deposit of the wish, says so, empties the entry, lists it and closes the box', () => {
+    const world = app();
+    saveMoneyList(world.routes, WISH_ID, '0.1', world.box);
+    expect(world.events).toEqual(['toast 记录成功', 'read', 'box closed']);
+    expect(world.entry()).toBe('');
+    expect(stored(LEDGER_KEY)).toEqual([
+      { id: T0, detailListId: T0 + 1, targetId: WISH_ID, date: T0 + 2, amount: 0.1, type: 1, entry: 4 },
+    ]);
+    saveMoneyList(world.routes, WISH_ID, '0.2', world.box);
+    saveMoneyList(world.routes, WISH_ID, '', world.box);
+    expect(world.amounts()).toEqual([0.1, 0.2, 0]);
+  });
+
+  it('closes the box once the deposit is stored, even when a refresh callback throws', () => {
+    Subscription.init().addEvent(() => {
+      throw new Error('a broken view');
+    });
+    const world = app();
+    saveMoneyList(world.routes, WISH_ID, '5', world.box);
+    expect(world.events).toEqual(['toast 记录成功', 'read', 'box closed']);
+    expect(world.amounts()).toEqual([5]);
+  });
+
+  it('a refused write shows nothing and keeps the box open with its text', () => {
+    const world = app({ insertDeposit: (_, done) => done(-1) });
+    saveMoneyList(world.routes, WISH_ID, '12', world.box);
+    expect(world.events).toEqual([]);
+    expect(world.entry()).toBe('12');
+  });
+
+  it('an unreadable ledger refuses the deposit and lists nothing', () => {
+    localStorage.setItem(LEDGER_KEY, 'not json');
+    const world = app();
+    saveMoneyList(world.routes, WISH_ID, '12', world.box);
+    world.reread();
+    expect(world.events).toEqual([]);
+    expect(world.list()).toEqual([]);
+    expect(localStorage.getItem(LEDGER_KEY)).toBe('not json');
+  });
+});
+
+describe('listing deposits', () => {
+  const deposit = (id: number, fields: Partial<AccountRecord>): AccountRecord =>
+    ({ id, detailListId: id, date: id, amount: 1, type: 1, entry: 4, targetId: WISH_ID, ...fields }) as AccountRecord;
+
+  it('lists only this wish’s income written by the ledger, numeric text included, oldest first', () => {
+    store(LEDGER_KEY, [
+      deposit(1, { amount: 100 }),
+      deposit(2, { entry: 1, amount: 7 }),
+      deposit(3, { type: '1', entry: '4', targetId: String(WISH_ID), amount: '50.5' }),
+      deposit(4, { type: 2, amount: 9 }),
+      deposit(5, { targetId: 42, amount: 8 }),
+      deposit(6, { amount: 0.25 }),
+    ]);
+    const world = app();
+    world.reread();
+    expect(world.list().map((record) => record.id)).toEqual([1, 3, 6]);
+  });
+
+  it('runs every page-wide refresh callback after each reading, once the list is set', () => {
+    const world = app();
+    Subscription.init().addEvent(() => world.events.push(`refresh with ${world.list().length}`));
+    store(LEDGER_KEY, [deposit(1, {})]);
+    world.reread();
+    world.reread();
+    expect(world.events).toEqual(['refresh with 1', 'refresh with 1']);
+  });
+
+  it('removing a deposit keeps it in the ledger as an expense, other records untouched', () => {
+    const others = deposit(2, { entry: 1, amount: 50.5 });
+    store(LEDGER_KEY, [deposit(1, { amount: 100 }), others, deposit(3, { amount: 50.5, title: 'x' }), deposit(4, { amount: 0.25 })]);
+    const world = app();
+    world.reread();
+    removeMoneyList(world.routes, world.list()[1], () => world.events.push('read'));
+    expect(world.events).toEqual(['toast 删除成功', 'read']);
+    const ledger = stored(LEDGER_KEY) as AccountRecord[];
+    expect(ledger[2]).toEqual({ ...deposit(3, { amount: 50.5, title: 'x' }), type: 2 });
+    expect(ledger[1]).toEqual(others);
+    world.reread();
+    expect(world.amounts()).toEqual([100, 0.25]);
+  });
+
+  it('a refused removal shows nothing', () => {
+    const world = app({ updateDeposit: (_, done) => done(-1) });
+    removeMoneyList(world.routes, deposit(1, {}), () => world.events.push('read'));
+    expect(world.events).toEqual([]);
+  });
+});
+
+describe('wishes', () => {
+  it('an empty new-wish form saves an empty title, a budget of 0 and no target day, then closes', () => {
+    const world = app();
+    saveWish(world.routes, '', { budget: '', day: '' }, () => world.events.push('close'));
+    expect(world.events).toEqual(['toast 新建成功', 'close']);
+    expect(readWishes()).toEqual([{ id: expect.any(Number), targetId: T0, targetTitle: '', targetBudget: 0, targetDate: null }]);
+  });
+
+  it('editing a wish changes that wish only, when another was saved in the same second', () => {
+    const first: WishRecord = { id: 1767600000000, targetId: 1767600000100, targetTitle: '海边', targetBudget: 500, targetDate: null };
+    const second: WishRecord = { ...first, targetId: 1767600000900, targetTitle: '雪山', targetBudget: 800 };
+    store(WISH_KEY, [first, second]);
+    const world = app();
+    const after = { close: () => world.events.push('close'), reload: () => world.events.push('reload'), reread: () => world.events.push('read') };
+    editItem(world.routes, { ...second, targetId: String(second.targetId) as unknown as number }, { budget: '1000.50', day: '2026.2.1' }, after);
+    expect(world.events).toEqual(['toast 编辑成功', 'close', 'reload', 'read']);
+    expect(readWishes()).toEqual([first, { ...second, targetBudget: 1000.5, targetDate: new Date(2026, 1, 1).getTime() }]);
+  });
+
+  it('saving an untouched edit writes back the same budget and target day', () => {
+    const wish: WishRecord = { id: 1, targetId: 2, targetTitle: '', targetBudget: 0, targetDate: null };
+    store(WISH_KEY, [wish]);
+    const world = app();
+    editItem(world.routes, wish, { budget: '0', day: '' }, { close: () => {}, reload: () => {}, reread: () => {} });
+    expect(readWishes()).toEqual([wish]);
+  });
+
+  it('a refused wish write shows nothing and leaves the page open', () => {
+    const world = app({ insertWish: (_, done) => done(-1) });
+    saveWish(world.routes, 'a', { budget: '1', day: '' }, () => world.events.push('close'));
+    expect(world.events).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Button } from '@/components/common';
+import { loadOnce } from '@/utils/loadOnce';
+import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
+import { defaultConfig } from './defaults';
+import { descriptor } from './descriptor';
+import DetailCard from './DetailCard';
+import { readWishes } from './ledgerRoutes';
+import type { WishRecord } from './records';
+import type { SaveMoneyProps, WishPageType } from './SaveMoney';
+import styles from './index.module.css';
+
+const loadSaveMoney = loadOnce(() => import('./SaveMoney'));
+
+interface OpenPage {
+  type: WishPageType;
+  targetId?: number;
+}
+
+function getData(): WishRecord[] {
+  try {
+    return readWishes();
+  } catch (error) {
+    console.error('the wishes cannot be read', error);
+    return [];
+  }
+}
+
+export default function Index({ configs }: { configs: ModuleConfig }) {
+  const config = mergeConfig(defaultConfig, configs);
+  const [wishes, setWishes] = useState<WishRecord[]>([]);
+  const [page, setPage] = useState<OpenPage | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [SaveMoney, setSaveMoney] = useState<ComponentType<SaveMoneyProps> | null>(null);
+  const reload = () => setWishes(getData());
+
+  useEffect(reload, [visible]);
+
+  const open = (opened: OpenPage) =>
+    loadSaveMoney()
+      .then((loaded) => {
+        setSaveMoney(() => loaded.default);
+        setPage(opened);
+        setVisible(true);
+      })
+      .catch((error: unknown) => console.error('the wish page did not load', error));
+
+  const editing = (wish: WishRecord) => visible && page?.type === 3 && page.targetId === wish.targetId;
+
+  return (
+    <div className={styles.main}>
+      {wishes.map((wish, index) => (
+        <DetailCard
+          key={`${String(wish.targetId)}-${index}`}
+          wish={wish}
+          themeFontCol={config.themeFontCol}
+          config={config}
+          editOpen={editing(wish)}
+          onEdit={(targetId) => void open({ type: 3, targetId })}
+        />
+      ))}
+      <div className={styles.addArea} onClick={() => void open({ type: 1 })}>
+        <Button className={styles.addBtn} config={config.addEventBtn} />
+      </div>
+      {SaveMoney && page && (
+        <SaveMoney
+          type={page.type}
+          targetId={page.targetId}
+          visible={visible}
+          close={() => setVisible(false)}
+          afterClose={() => setPage(null)}
+          config={config}
+          reload={reload}
+        />
+      )}
+    </div>
+  );
+}
+
+Index.descriptor = descriptor;

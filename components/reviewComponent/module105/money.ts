@@ -1,0 +1,68 @@
+/** An exact decimal: `units` × 10^−`scale`. */
+export interface Decimal {
+  units: bigint;
+  scale: number;
+}
+
+const ZERO: Decimal = { units: 0n, scale: 0 };
+const pow10 = (places: number) => 10n ** BigInt(places);
+
+/** The decimal a stored amount stands for: the shortest decimal text of its number; not a number counts 0. */
+function toDecimal(value: unknown): Decimal {
+  const number = Number(value);
+  if (!Number.isFinite(number)) return ZERO;
+  const [, sign, whole, fraction = '', exponent = '0'] = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(number)) ?? [];
+  const shift = Number(exponent) - fraction.length;
+  const digits = BigInt(sign + whole + fraction);
+  return shift >= 0 ? { units: digits * pow10(shift), scale: 0 } : { units: digits, scale: -shift };
+}
+
+function atScale(value: Decimal, scale: number): bigint {
+  return value.units * pow10(scale - value.scale);
+}
+
+function add(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  return { units: atScale(a, scale) + atScale(b, scale), scale };
+}
+
+function negate(value: Decimal): Decimal {
+  return { units: -value.units, scale: value.scale };
+}
+
+/** Two decimals, halves rounded away from zero. */
+function toFixed2(value: Decimal): string {
+  let cents: bigint;
+  if (value.scale <= 2) cents = atScale(value, 2);
+  else {
+    const divisor = pow10(value.scale - 2);
+    const magnitude = value.units < 0n ? -value.units : value.units;
+    const rounded = (magnitude * 2n + divisor) / (divisor * 2n);
+    cents = value.units < 0n ? -rounded : rounded;
+  }
+  const sign = cents < 0n ? '-' : '';
+  const digits = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
+  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/** The exact sum of amounts; nothing sums to 0. */
+export function sumAmounts(amounts: readonly unknown[]): Decimal {
+  return amounts.map(toDecimal).reduce(add, ZERO);
+}
+
+/** "还差": what the budget still lacks after the saved sum, never below 0, with two decimals. */
+export function amountLeft(budget: unknown, saved: Decimal): string {
+  const left = add(toDecimal(budget), negate(saved));
+  return toFixed2(left.units < 0n ? ZERO : left);
+}
+
+/** An amount in its shortest decimal form: 1000, 12.5, 0. */
+export function shortAmount(value: unknown): string {
+  const number = Number(value);
+  return String(Number.isFinite(number) ? number : 0);
+}
+
+/** A typed amount as stored: its number, 0 for an empty field. */
+export function typedAmount(text: string): number {
+  return Number(text);
+}

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { isValue } from '@/components/common/styleParts';
+import LocalStorageDB from '@/utils/db/localStorageDB';
+import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
+import { readItem, writeItem } from '@/utils/storage/plainItems';
+import Subscription from '@/utils/Subscription';
+import utils from '@/utils/utils';
+import { addWindowEvent } from '@/utils/windowEvents';
+import { challengeList } from './challenges';
+import { defaultConfig } from './defaults';
+import { descriptor } from './descriptor';
+import { dayText } from './luckDay';
+import LuckCard from './LuckCard';
+import LuckPage from './LuckPage';
+import { challengeIndexOf, createChallenge, EMPTY_SNAPSHOT, type LuckRecord } from './luckRecords';
+import MedalPage from './MedalPage';
+import { drawRandom } from './random';
+import RecordPage from './RecordPage';
+import { CHALLENGE_DB, CHALLENGE_INDEX } from './storageKeys';
+
+const MODES = [1, 2, 3, 4];
+
+function getChallengeIndex(): number {
+  const { index, store } = challengeIndexOf(readItem(CHALLENGE_INDEX), challengeList.length, drawRandom);
+  if (store !== undefined) writeItem(CHALLENGE_INDEX, store);
+  return index;
+}
+
+function luckTable() {
+  return {
+    read: () => LocalStorageDB.queryAllData(CHALLENGE_DB) as unknown as LuckRecord[],
+    insert: (record: LuckRecord, done: () => void) => LocalStorageDB.insertData(CHALLENGE_DB, record, done),
+    remove: (id: LuckRecord['id'], done: () => void) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, id, done),
+  };
+}
+
+function openLink(link: string): void {
+  try {
+    utils.toNewPage(link);
+  } catch (error) {
+    console.error('wheel link is not readable', link, error);
+  }
+}
+
+/** The luck activity: the day's challenge, the luck total, the wheel, the record list and the medals. */
+export default function Index({ configs }: { configs: ModuleConfig }) {
+  const config = mergeConfig(defaultConfig, configs);
+  const mode = MODES.find((value) => isValue(config.contentType, value));
+  const [snapshot, setSnapshot] = useState(EMPTY_SNAPSHOT);
+  const [challengeIndex, setChallengeIndex] = useState<number>();
+  const [opened, setOpened] = useState({ records: false, medals: false, wheel: false });
+  const [loadedAt] = useState(() => new Date());
+  const [challenge] = useState(() => createChallenge({ ...luckTable(), show: setSnapshot, now: Date.now }));
+
+  useEffect(() => {
+    setChallengeIndex(getChallengeIndex());
+    challenge.reload();
+    addWindowEvent('onResume', challenge.reload);
+    Subscription.init().addEvent(challenge.reload);
+  }, [challenge]);
+
+  const open = (page: keyof typeof opened, shown: boolean) => setOpened((current) => ({ ...current, [page]: shown }));
+  const link = typeof config.card2Link === 'string' ? config.card2Link : '';
+  const openWheel = () => (link ? openLink(link) : open('wheel', true));
+
+  return (
+    <>
+      <LuckCard
+        config={config}
+        mode={mode}
+        total={snapshot.total}
+        challengeIndex={challengeIndex}
+        checkedIn={snapshot.checkedIn}
+        onMark={challenge.toggle}
+        onDetails={() => open('records', true)}
+        onWheel={openWheel}
+      />
+      <RecordPage
+        visible={opened.records}
+        onClose={() => open('records', false)}
+        challengeRecordList={snapshot.records}
+        onShowMedal={() => open('medals', true)}
+        configs={config}
+        firstMonth={loadedAt}
+      />
+      <MedalPage visible={opened.medals} onClose={() => open('medals', false)} totalScore={snapshot.total} configs={config} />
+      {mode === 4 && <MedalPage visible totalScore={snapshot.total} configs={config} />}
+      <LuckPage visible={opened.wheel} onClose={() => open('wheel', false)} day={dayText(loadedAt)} />
+    </>
+  );
+}
+
+Index.descriptor = descriptor;

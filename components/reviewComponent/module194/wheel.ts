@@ -1,0 +1,145 @@
+import { newRecord, WHEEL_WIN, type LuckRecord } from './luckRecords';
+
+export interface WheelSlot {
+  id: number;
+  name: string;
+  luck: number;
+  /** 1 or 2: which of the two slot colours. */
+  bgCol: 1 | 2;
+}
+
+/** The slots, positions 1 to 8 clockwise. */
+export const turntableList: readonly WheelSlot[] = [
+  { id: 1, name: '运气值', luck: 10, bgCol: 1 },
+  { id: 2, name: '天天开心', luck: 0, bgCol: 2 },
+  { id: 3, name: '运气值', luck: 20, bgCol: 1 },
+  { id: 4, name: '好运多多', luck: 0, bgCol: 2 },
+  { id: 5, name: '运气值', luck: 10, bgCol: 1 },
+  { id: 6, name: '顺顺利利', luck: 0, bgCol: 2 },
+  { id: 51, name: '运气值', luck: 30, bgCol: 1 },
+  { id: 61, name: '平安喜乐', luck: 0, bgCol: 2 },
+];
+
+export const SLOT_DEGREES = 360 / turntableList.length;
+export const DAILY_SPINS = 3;
+export const SPIN_MS = 2000;
+export const POPUP_MS = 2000;
+export const NO_SPINS_LEFT = '今日次数已用完,明天再来吧';
+export const WIN_NOT_SAVED = '运气值保存失败,请稍后再试';
+
+/** The spins left on a day, as stored. */
+export interface WheelQuota {
+  date: string;
+  count: number;
+}
+
+/**
+ * The face's angle that brings slot `drawn` under the pointer, from the angle that has slot `last`
+ * there: three full turns and more, four when it is the same slot.
+ */
+export function nextAngle(angle: number, last: number, drawn: number): number {
+  return angle + (turntableList.length - drawn + last) * SLOT_DEGREES + 1080;
+}
+
+function storedQuota(text: string | null): WheelQuota | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { date, count } = value as Record<string, unknown>;
+    const spins = typeof count === 'string' && count.trim() === '' ? NaN : Number(count);
+    return Number.isFinite(spins) ? { date: String(date), count: Math.max(0, Math.floor(spins)) } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The spins left on `day`, and the quota to store when the stored one is missing, unreadable or
+ * of another day.
+ */
+export function quotaOfDay(text: string | null, day: string): { count: number; store?: WheelQuota } {
+  const stored = storedQuota(text);
+  if (stored && stored.date === day) return { count: stored.count };
+  return { count: DAILY_SPINS, store: { date: day, count: DAILY_SPINS } };
+}
+
+export interface WheelView {
+  angle: number;
+  count: number;
+  /** Points shown in the win popup, while it shows. */
+  popup: number | null;
+}
+
+export interface WheelRoutes {
+  /** A slot position from 1 to 8. */
+  draw: () => number;
+  toast: (message: string) => void;
+  later: (run: () => void, ms: number) => void;
+  saveQuota: (quota: WheelQuota) => void;
+  /** Writes a row; `done` receives whether the storage kept it. */
+  insert: (record: LuckRecord, done: (kept: boolean) => void) => void;
+  /** The page-wide refresh. */
+  refresh: () => void;
+  now: () => number;
+  show: (view: WheelView) => void;
+}
+
+/**
+ * The wheel of one page load: its angle, the slot under the pointer and the spins left on `day`.
+ * Spins run one at a time; a spin is paid for when it settles.
+ */
+export function createWheel(routes: WheelRoutes, day: string, count: number) {
+  const view: WheelView = { angle: 1, count, popup: null };
+  let last = 1;
+  let busy = false;
+  const show = () => routes.show({ ...view });
+
+  const award = (luck: number) => {
+    view.popup = luck;
+    show();
+    routes.later(() => {
+      view.popup = null;
+      show();
+    }, POPUP_MS);
+    const reported = (kept: boolean) => {
+      if (!kept) {
+        view.popup = null;
+        show();
+        routes.toast(WIN_NOT_SAVED);
+      }
+      routes.refresh();
+    };
+    try {
+      routes.insert(newRecord(WHEEL_WIN, luck, routes.now()), reported);
+    } catch (error) {
+      console.error('wheel win not written', error);
+      reported(false);
+    }
+  };
+
+  const settle = (drawn: number) => {
+    view.count = Math.max(0, view.count - 1);
+    routes.saveQuota({ date: day, count: view.count });
+    busy = false;
+    show();
+    const { luck } = turntableList[drawn - 1];
+    if (luck > 0) award(luck);
+  };
+
+  const start = () => {
+    if (busy) return;
+    if (view.count <= 0) {
+      routes.toast(NO_SPINS_LEFT);
+      return;
+    }
+    busy = true;
+    const drawn = routes.draw();
+    view.angle = nextAngle(view.angle, last, drawn);
+    last = drawn;
+    show();
+    routes.later(() => settle(drawn), SPIN_MS);
+  };
+
+  return { start, view: () => ({ ...view }) };
+}

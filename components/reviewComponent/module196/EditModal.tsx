@@ -1,0 +1,101 @@
+import { useEffect, useRef, type ChangeEvent, type Dispatch, type SetStateAction } from 'react';
+import { Text } from '@/components/common';
+import ImgBox from '@/components/common/imgBox';
+import PagePopup from '@/components/common/pagePopup';
+import UploadOssUtils from '@/utils/upload';
+import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
+import { CONTENT_MAX_LENGTH, dateText, PHOTO_PATH, type LuckyMoment, type MomentTime, type TimeInfo } from './moments';
+import { pickDay } from './pickDate';
+import styles from './index.module.css';
+
+export interface EditModalProps {
+  configs: LuckyMomentsConfig;
+  visible: boolean;
+  onClose: () => void;
+  luckyMomentInfo: LuckyMoment;
+  setLuckyMomentInfo: Dispatch<SetStateAction<LuckyMoment>>;
+  onGetTimeInfo: (time?: MomentTime) => TimeInfo;
+  /** True while adding, false while editing a stored moment. */
+  editState: boolean;
+  /** Saves the moment; false when refused. */
+  onSave: (moment: LuckyMoment, adding: boolean) => boolean;
+}
+
+/** The editor page: present only while open, so it slides in on every opening. */
+export default function EditModal(props: EditModalProps) {
+  return (
+    <PagePopup visible={props.visible} style={PAGE_STYLE}>
+      {props.visible && <Editor {...props} />}
+    </PagePopup>
+  );
+}
+
+function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTimeInfo, editState, onSave }: EditModalProps) {
+  const fileInput = useRef<HTMLInputElement>(null);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const change = (fields: Partial<LuckyMoment>) => setLuckyMomentInfo((moment) => ({ ...moment, ...fields }));
+
+  const uploadPhoto = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    event.target.value = '';
+    if (!file) return;
+    UploadOssUtils.getIns()
+      .uploadfile(file, PHOTO_PATH)
+      .then(({ url }) => {
+        if (open.current) change({ imgUrl: url });
+      })
+      .catch((error: unknown) => console.warn('photo not uploaded', error));
+  };
+
+  const chooseDate = () => {
+    pickDay(new Date(luckyMomentInfo.time))
+      .then((day) => {
+        if (day && open.current) change({ time: day });
+      })
+      .catch((error: unknown) => console.error('date picker did not open', error));
+  };
+
+  const save = () => {
+    if (onSave(luckyMomentInfo, editState)) onClose();
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.header}>
+        <img className={styles.back} src={BACK_ICON} alt="" onClick={onClose} />
+        <Text className={styles.pageTitle} config={configs.titlePage3}>
+          添加
+        </Text>
+        <Text className={styles.complete} config={configs.completeBtn} onClick={save}>
+          完成
+        </Text>
+      </div>
+      <div className={styles.editor}>
+        <div className={styles.writing}>
+          <textarea
+            className={styles.content}
+            value={luckyMomentInfo.content}
+            maxLength={CONTENT_MAX_LENGTH}
+            onChange={(event) => change({ content: event.target.value })}
+          />
+          {luckyMomentInfo.imgUrl && <img className={styles.photo} src={luckyMomentInfo.imgUrl} alt="" />}
+        </div>
+        <div className={styles.tools}>
+          <ImgBox className={styles.upload} config={configs.uploadIcon} onClick={() => fileInput.current?.click()} />
+          <input ref={fileInput} className={styles.file} type="file" accept="image/*" onChange={uploadPhoto} />
+          <div className={styles.dateRow} onClick={chooseDate}>
+            <Text config={{ ...configs.datePage2, text: undefined }}>{dateText(onGetTimeInfo(luckyMomentInfo.time))}</Text>
+            <ImgBox className={styles.dateIcon} config={configs.dateIcon} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { Box, Button, Modal } from '@/components/common';
+import ImgBox from '@/components/common/imgBox';
+import Bridge from '@/utils/bridge';
+import { loadOnce } from '@/utils/loadOnce';
+import Toast from '@/utils/toast';
+import { MODAL_CLOSE_ICON, type LuckyMomentsConfig } from './defaults';
+import type { LuckyMoment } from './moments';
+import { cardBackground, cardImage, saveCard } from './shareCard';
+import styles from './index.module.css';
+
+const CARD_ID = 'luckycard';
+const loadRenderer = loadOnce(() => import('html2canvas'));
+
+async function renderCard(): Promise<HTMLCanvasElement> {
+  const card = document.getElementById(CARD_ID);
+  if (!card) throw new Error('the share card is not on the page');
+  const { default: html2canvas } = await loadRenderer();
+  return html2canvas(card, { useCORS: true, allowTaint: false });
+}
+
+export interface ShareCardProps {
+  configs: LuckyMomentsConfig;
+  moment: LuckyMoment;
+  show: boolean;
+  onClose: () => void;
+}
+
+/** One moment as a card, saved as an image in the phone's album; its images are drawn from the CDN host. */
+export default function ShareCard({ configs, moment, show, onClose }: ShareCardProps) {
+  useEffect(() => {
+    if (show) loadRenderer().catch((error: unknown) => console.warn('card renderer not fetched yet', error));
+  }, [show]);
+
+  const download = () =>
+    saveCard({
+      render: renderCard,
+      call: (method, args, answered) => void Bridge.call(method, args, answered),
+      toast: (msg) => Toast.showToast({ msg }),
+      close: onClose,
+    });
+
+  const background = { ...configs.modalBg, bgImage: cardBackground(configs.modalBg.bgImage) };
+  const logo = { ...configs.modalLogo, src: configs.modalLogo.src && cardImage(configs.modalLogo.src) };
+  return (
+    <Modal show={show}>
+      <div className={styles.share}>
+        <img className={styles.shareClose} src={MODAL_CLOSE_ICON} alt="" onClick={onClose} />
+        <Box id={CARD_ID} className={styles.shareCard} config={background}>
+          <div className={styles.shareBody}>
+            <div className={styles.shareText}>{moment.content}</div>
+            {moment.imgUrl && <img className={styles.sharePhoto} src={cardImage(moment.imgUrl)} alt="" />}
+          </div>
+          <div className={styles.shareFoot}>
+            <ImgBox config={logo} />
+            <div className={styles.shareDate}>
+              <span className={styles.shareDay}>23</span>
+              <i className={styles.shareLine} />
+              <div>
+                <div>2月</div>
+                <div>2025</div>
+              </div>
+            </div>
+          </div>
+        </Box>
+        <Button className={styles.shareButton} config={configs.modalBtn} onClick={download}>
+          下载
+        </Button>
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,38 @@
+import { Modal } from '@/components/common';
+import { EVENTS_KEY, listAfterDelete, parseEvents } from './events';
+import { readStoredText, writeStoredJson } from './storedText';
+import styles from './dialogs.module.css';
+
+interface DeleteModalProps {
+  show: boolean;
+  closeModal: () => void;
+  delKey: number | undefined;
+  getData: () => void;
+  themeColor?: string;
+}
+
+/** "删除提醒": deletes the event from the stored list, dates as stored. */
+export default function DeleteModal({ show, closeModal, delKey, getData, themeColor }: DeleteModalProps) {
+  const del = () => {
+    const stored = parseEvents(readStoredText(EVENTS_KEY));
+    if (stored.kind === 'list' && delKey !== undefined) writeStoredJson(EVENTS_KEY, listAfterDelete(stored.rows, delKey));
+    getData();
+    closeModal();
+  };
+  return (
+    <Modal show={show}>
+      <div className={styles.card}>
+        <div className={styles.title}>删除提醒</div>
+        <div className={styles.text}>确定删除此条事件内容吗？</div>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.outlined} style={{ color: themeColor, borderColor: themeColor }} onClick={closeModal}>
+            取消
+          </button>
+          <button type="button" className={styles.filled} style={{ background: themeColor }} onClick={del}>
+            删除
+          </button>
+        </div>
+      </div>
+    </Modal>
+  );
+}

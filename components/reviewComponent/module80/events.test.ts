@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CountdownEvent, EventForm } from './events';
+
+type Events = typeof import('./events');
+let events: Events;
+
+const NOW = new Date(2024, 4, 15, 10).getTime();
+beforeEach(async () => {
+  vi.useFakeTimers({ now: NOW });
+  vi.resetModules();
+  events = await import('./events');
+});
+
+const row = (key: number, date: string, isToTop = false, repeat = 1): CountdownEvent => ({ key, matter: `事件${key}`, date, isToTop, repeat });
+
+describe('loading the stored events', () => {
+  it('on first load writes the family set dated today, pinned first, each 0 days away', () => {
+    const { displayed, write } = events.loadEvents(events.parseEvents(null), { showDefault: true, selectDefault: '1' });
+    expect(write).toEqual([
+      { key: NOW, matter: '我的生日', date: '2024-5-15', isToTop: true, repeat: 1 },
+      { key: NOW + 1, matter: '爸爸生日', date: '2024-5-15', isToTop: false, repeat: 1 },
+      { key: NOW + 2, matter: '妈妈生日', date: '2024-5-15', isToTop: false, repeat: 1 },
+    ]);
+    expect(displayed.map((event) => event.hasDay)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps the default rows of the moment the code was first used', () => {
+    events.getDefaultSets();
+    vi.setSystemTime(NOW + 2 * 86400000);
+    const { write } = events.loadEvents(events.parseEvents(null), { showDefault: 1, selectDefault: 1 });
+    expect(write?.[0]).toMatchObject({ key: NOW, date: '2024-5-15' });
+  });
+
+  it('with the friends set shows its 2023 days as passed', () => {
+    const { displayed, write } = events.loadEvents(events.parseEvents(null), { showDefault: true, selectDefault: 2 });
+    expect(write?.map((event) => event.date)).toEqual(['2023-6-18', '2023-11-12', '2023-12-7']);
+    expect(displayed.map((event) => event.hasDay)).toEqual([-332, -185, -160]);
+  });
+
+  it.each([
+    ['defaults switched off', null, { showDefault: false, selectDefault: 1 }],
+    ['an emptied list', '[]', { showDefault: true, selectDefault: 1 }],
+    ['text that is not JSON', '{"key":', { showDefault: true, selectDefault: 1 }],
+    ['JSON that is not a list', '{"key":1}', { showDefault: true, selectDefault: 1 }],
+  ])('%s shows nothing and writes nothing', (_, stored, settings) => {
+    expect(events.loadEvents(events.parseEvents(stored), settings)).toEqual({ displayed: [] });
+  });
+
+  it('shows a row whose date cannot be read without a count, and the other rows as usual', () => {
+    const stored = JSON.stringify([row(1, '2024-5-20'), row(2, 'soon', false, 2), 'junk', row(3, '2024-2-30', false, 4), { ...row(4, '2024-5-14', false, 2), hasDay: 99 }]);
+    const { displayed } = events.loadEvents(events.parseEvents(stored), { showDefault: true });
+    expect(displayed.map(({ key, date, hasDay }) => ({ key, date, hasDay }))).toEqual([
+      { key: 1, date: '2024-5-20', hasDay: 5 },
+      { key: 2, date: 'soon', hasDay: undefined },
+      { key: 3, date: '2024-2-30', hasDay: undefined },
+      { key: 4, date: '2024-5-21', hasDay: 6 },
+    ]);
+    expect('hasDay' in displayed[1]).toBe(false);
+  });
+});
+
+describe('saving from the editor', () => {
+  const form = (changes: Partial<EventForm> = {}): EventForm => ({ date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1, ...changes });
+  const shown = () => events.handleData([row(1, '2024-5-20', true), row(2, '2024-5-1', false, 2), row(3, '2024-5-10')]);
+  const pins = (rows: CountdownEvent[]) => rows.map((event) => event.isToTop);
+
+  it('adding the first event pins it although the switch is off', () => {
+    expect(events.savedList([], form(), undefined, NOW)).toEqual([{ key: NOW, matter: '新事件', date: '2024-6-1', isToTop: true, repeat: 1 }]);
+  });
+
+  it('adding writes every other row with its displayed date and count, and appends the new one', () => {
+    const saved = events.savedList(shown(), form({ repeat: 3 }), undefined, NOW);
+    expect(saved[1]).toEqual({ key: 2, matter: '事件2', date: '2024-5-15', isToTop: false, repeat: 2, hasDay: 0 });
+    expect(Object.keys(saved[3])).toEqual(['key', 'matter', 'date', 'isToTop', 'repeat']);
+    expect(pins(saved)).toEqual([true, false, false, false]);
+  });
+
+  it.each([
+    ['adding a pinned event moves the pin to it', form({ isToTop: true }), undefined, [false, false, false, true]],
+    ['editing an unpinned event with the switch on moves the pin to it', form({ isToTop: true }), 3, [false, false, true]],
+    ['saving the pinned event unchanged keeps the pin', form({ isToTop: true }), 1, [true, false, false]],
+    ['switching the pin off leaves no event pinned', form(), 1, [false, false, false]],
+  ])('%s', (_, edit, selectedKey, expected) => {
+    expect(pins(events.savedList(shown(), edit, selectedKey, NOW))).toEqual(expected);
+  });
+
+  it('an edit keeps the event in its place and drops its count', () => {
+    const saved = events.savedList(shown(), form({ matter: ' ' }), 2, NOW);
+    expect(saved.map((event) => event.key)).toEqual([1, 2, 3]);
+    expect(saved[1]).toEqual({ key: 2, matter: ' ', date: '2024-6-1', isToTop: false, repeat: 1 });
+  });
+
+  it.each([
+    [{ matter: '' }, false],
+    [{ date: '' }, false],
+    [{ matter: ' ' }, true],
+  ])('a form of %j can be saved: %s', (changes, expected) => {
+    expect(events.canSave(form(changes))).toBe(expected);
+  });
+});
+
+describe('deleting an event', () => {
+  it.each([
+    ['the pinned event pins the first remaining one', [row(1, '2024-1-1', true), row(2, '2024-1-2'), row(3, '2024-1-3')], 1, [2, 3], [true, false]],
+    ['any event while none is pinned pins the first remaining one', [row(1, '2024-1-1'), row(2, '2024-1-2'), row(3, '2024-1-3')], 3, [1, 2], [true, false]],
+    ['an unpinned event keeps the pin where it is', [row(1, '2024-1-1'), row(2, '2024-1-2', true)], 1, [2], [true]],
+    ['the only event leaves an empty list', [row(1, '2024-1-1', true)], 1, [], []],
+  ])('deleting %s', (_, rows, key, keys, pinned) => {
+    const kept = events.listAfterDelete(rows, key);
+    expect(kept.map((event) => event.key)).toEqual(keys);
+    expect(kept.map((event) => event.isToTop)).toEqual(pinned);
+  });
+
+  it('keeps the stored dates of the other rows', () => {
+    expect(events.listAfterDelete([row(1, '2020-1-1', true, 2), row(2, '2020-1-6', false, 4)], 1)).toEqual([{ ...row(2, '2020-1-6', false, 4), isToTop: true }]);
+  });
+});

@@ -1,0 +1,125 @@
+import { isValue } from '@/components/common/styleParts';
+import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
+import { nextDate, RepeatMode } from './repeats';
+
+/** Key of the web view's storage that holds the countdown events, a JSON array. */
+export const EVENTS_KEY = 'module80_data';
+
+export interface CountdownEvent {
+  /** Creation time, ms; the event's identity. */
+  key: number;
+  matter: string;
+  date: DateText;
+  isToTop: boolean;
+  repeat: RepeatMode | number;
+  /** Day count as it was displayed, on rows an editor save wrote back; readers compute their own. */
+  hasDay?: number;
+}
+
+/** An event with its next date in `date` and its days from today, none when its date cannot be read. */
+export type DisplayedEvent = CountdownEvent & { hasDay?: number };
+
+/** What the key holds: nothing yet, a list, or text that is no list (kept as it is until a save). */
+export type StoredEvents = { kind: 'absent' } | { kind: 'list'; rows: CountdownEvent[] } | { kind: 'unreadable' };
+
+export const ONE_DAY_TIME = 86400000;
+
+const FAMILY = ['我的生日', '爸爸生日', '妈妈生日'];
+const FRIENDS: Array<[string, DateText]> = [
+  ['我的生日', '2023-6-18'],
+  ['死党生日', '2023-11-12'],
+  ['闺蜜生日', '2023-12-7'],
+];
+
+const defaultRow = (key: number, matter: string, date: DateText, index: number): CountdownEvent => ({
+  key: key + index,
+  matter,
+  date,
+  isToTop: index === 0,
+  repeat: RepeatMode.NONE,
+});
+
+let defaultSets: { defaultData1: CountdownEvent[]; defaultData2: CountdownEvent[] } | undefined;
+
+/** The family and friends sets, built at their first use from the clock at that moment. */
+export function getDefaultSets(now: number = Date.now()) {
+  defaultSets ??= {
+    defaultData1: FAMILY.map((matter, index) => defaultRow(now, matter, getTodayStr(now), index)),
+    defaultData2: FRIENDS.map(([matter, date], index) => defaultRow(now, matter, date, index)),
+  };
+  return defaultSets;
+}
+
+const isRow = (row: unknown): row is CountdownEvent => typeof row === 'object' && row !== null && !Array.isArray(row);
+
+export function parseEvents(text: string | null): StoredEvents {
+  if (text === null) return { kind: 'absent' };
+  try {
+    const rows: unknown = JSON.parse(text);
+    return Array.isArray(rows) ? { kind: 'list', rows: rows.filter(isRow) } : { kind: 'unreadable' };
+  } catch {
+    return { kind: 'unreadable' };
+  }
+}
+
+/** The row as shown: its next date and the days to it (`handleData`). */
+export function toDisplayed(row: CountdownEvent, now: number): DisplayedEvent {
+  const date = readDateText(row.date) ? nextDate(row.date, row.repeat, now) : row.date;
+  const { hasDay: _, ...stored } = row;
+  const hasDay = daysFromToday(date, now);
+  return hasDay === undefined ? { ...stored, date } : { ...stored, date, hasDay };
+}
+
+export function handleData(rows: CountdownEvent[], now: number = Date.now()): DisplayedEvent[] {
+  return rows.map((row) => toDisplayed(row, now));
+}
+
+export interface ListSettings {
+  showDefault?: unknown;
+  selectDefault?: unknown;
+}
+
+/**
+ * The load (`getData`): the rows to show, and the default set to write when the key was never set.
+ * A key holding something other than a list shows nothing and is left as it is.
+ */
+export function loadEvents(stored: StoredEvents, settings: ListSettings, now: number = Date.now()) {
+  if (stored.kind === 'list') return { displayed: handleData(stored.rows, now) };
+  if (stored.kind === 'unreadable' || !settings.showDefault) return { displayed: [] };
+  const sets = getDefaultSets();
+  const initial = isValue(settings.selectDefault, 1) ? sets.defaultData1 : sets.defaultData2;
+  return { displayed: handleData(initial, now), write: initial };
+}
+
+export interface EventForm {
+  date: DateText;
+  matter: string;
+  isToTop: boolean;
+  repeat: RepeatMode;
+}
+
+const sameKey = (a: unknown, b: unknown) => Number(a) === Number(b);
+
+const unpinned = (rows: DisplayedEvent[]) => rows.map((row) => ({ ...row, isToTop: false }));
+
+/** The list an editor save writes: the displayed rows with the edited or added one (`save`). */
+export function savedList(displayed: DisplayedEvent[], form: EventForm, selectedKey: number | undefined, now: number): DisplayedEvent[] {
+  if (selectedKey !== undefined) {
+    const pinned = displayed.find((row) => row.isToTop);
+    const rows = form.isToTop && !sameKey(pinned?.key, selectedKey) ? unpinned(displayed) : [...displayed];
+    const edited = { key: selectedKey, matter: form.matter, date: form.date, isToTop: form.isToTop, repeat: form.repeat };
+    return rows.map((row) => (sameKey(row.key, selectedKey) ? edited : row));
+  }
+  const rows = form.isToTop ? unpinned(displayed) : [...displayed];
+  const isToTop = displayed.length === 0 || form.isToTop;
+  return [...rows, { key: now, matter: form.matter, date: form.date, isToTop, repeat: form.repeat }];
+}
+
+/** The stored list without the event `key`, its first row pinned when no pinned row remains (`del`). */
+export function listAfterDelete(rows: CountdownEvent[], key: number): CountdownEvent[] {
+  const kept = rows.filter((row) => !sameKey(row.key, key));
+  if (kept.length > 0 && !kept.some((row) => row.isToTop)) kept[0] = { ...kept[0], isToTop: true };
+  return kept;
+}
+
+export const canSave = (form: EventForm) => form.date !== '' && form.matter !== '';

@@ -1,0 +1,50 @@
+process.env.TZ = 'America/New_York';
+
+import { describe, expect, it } from 'vitest';
+import { changeTime, cutName, parseTodos, todoInputProblem, todoWording, withoutTodo, withTodo } from './todos';
+
+const NOW = new Date(2024, 2, 10, 15).getTime();
+
+describe('a to-do card', () => {
+  it.each([
+    ['today', '2024-3-10', '已经', 0],
+    ['yesterday', '2024-3-9', '已经', -1],
+    ['tomorrow', '2024-3-11', '还有', 1],
+    ['three days ago', '2024-3-7', '已经', -3],
+    ['a month ahead', '2024-4-10', '还有', 31],
+  ])('dated %s reads "%s" with %i days, on the day the clocks change', (_, date, wording, days) => {
+    expect(todoWording(date, NOW)).toBe(wording);
+    expect(Object.is(changeTime(date, NOW), days)).toBe(true);
+  });
+
+  it('shows no count for a date it cannot read', () => {
+    expect(changeTime('2024-2-31', NOW)).toBeUndefined();
+  });
+});
+
+describe('adding and deleting to-dos', () => {
+  it.each([
+    ['', '', '请先输入名称'],
+    ['', '2024-3-10', '请先输入名称'],
+    ['考试', '', '请先选择日期'],
+    ['考试', '2024-3-10', undefined],
+  ])('name %j and date %j: %s', (name, date, problem) => {
+    expect(todoInputProblem(name, date)).toBe(problem);
+  });
+
+  it('keeps the first 10 characters of a longer name', () => {
+    expect(cutName('一二三四五六七八九十十一')).toBe('一二三四五六七八九十');
+  });
+
+  it('keeps two to-dos of the same name and date, in the order of adding, and deletes only the one tapped', () => {
+    const first = { id: 1, date: '2024-5-1', name: '考试' };
+    const second = { id: 2, date: '2024-5-1', name: '考试' };
+    const rows = withTodo(withTodo([{ id: 0, date: '2030-1-1', name: '远' }], first), second);
+    expect(rows.map((row) => row.id)).toEqual([0, 1, 2]);
+    expect(withoutTodo(rows, 1).map((row) => row.id)).toEqual([0, 2]);
+  });
+
+  it.each([null, '', 'nope', '{"id":1}', '[1,null,{"id":3}]'])('stored %j reads as the to-dos it can', (text) => {
+    expect(parseTodos(text)).toEqual(text === '[1,null,{"id":3}]' ? [{ id: 3 }] : []);
+  });
+});

@@ -1,0 +1,50 @@
+import type { BoxConfig, ImgBoxConfig, SwitchLike, TextConfig } from '@/components/common/types';
+import { settings } from '@/utils/settings';
+
+const ASSETS = `${settings.staticCdnHost}/web_static_assets/zuvelle/module/page91`;
+
+/** One footprint category: its name and the fill of the regions it holds. */
+export interface Matter {
+  name?: TextConfig;
+  matterColor?: string;
+}
+
+export interface FootprintMapConfig {
+  /** Linked mode: show the scenic-spot page's provinces as travelled, read only. */
+  ckeck: SwitchLike;
+  title: TextConfig;
+  titleDeco: ImgBoxConfig;
+  tips: TextConfig;
+  isShowBanner: SwitchLike;
+  bannerBox: BoxConfig;
+  bottomTips: TextConfig;
+  /** Travelled, lived, resided. */
+  matterList: Matter[] | null;
+}
+
+export const DEFAULT_MATTERS: readonly Matter[] = [
+  { name: { text: '旅游过' }, matterColor: '#4eafff' },
+  { name: { text: '生活过' }, matterColor: '#4e83ff' },
+  { name: { text: '居住过' }, matterColor: '#ff804e' },
+];
+
+export const defaultConfig: FootprintMapConfig = {
+  ckeck: false,
+  title: { text: '足迹点亮', color: '#333333', fontSize: 20, lineHeight: 20, fontWeight: 600 },
+  titleDeco: { src: `${ASSETS}/title_deco.png`, width: 82 },
+  tips: { text: '记录你的旅行人生' },
+  isShowBanner: false,
+  bannerBox: { type: 3, bgImage: `${ASSETS}/banner.png`, bgType: 2 },
+  bottomTips: {
+    text: '注：该足迹点亮功能，仅由矩形象征性的指代中国各个地区省份，仅供娱乐参考，请勿将矩形大小或边界视为准确的省份信息。',
+    color: '#9E9E9E',
+    fontSize: 12,
+    fontWeight: 400,
+  },
+  matterList: [...DEFAULT_MATTERS],
+};
+
+/** Always three categories: a row the configuration leaves out keeps its default. */
+export function categories(matterList: FootprintMapConfig['matterList']): Matter[] {
+  return DEFAULT_MATTERS.map((fallback, index) => matterList?.[index] ?? fallback);
+}

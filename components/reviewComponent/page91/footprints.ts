@@ -1,0 +1,60 @@
+import { positionList } from './regions';
+
+/** Keys of the three footprint lists, in category order: travelled, lived, resided. */
+export const FOOTPRINT_KEYS = ['page91_travelList', 'page91_lifeList', 'page91_liveList'] as const;
+/** Province names kept by the scenic-spot page; read only, in linked mode. */
+export const LINKED_CITY_KEY = 'page193_city';
+
+export const NO_SELECTION = -1;
+export const SELECTED_COLOR = '#d0d0d0';
+export const BLANK_COLOR = '#f9f9f9';
+
+/** Region ids per category, in the order the regions were marked. */
+export type Footprints = [number[], number[], number[]];
+
+export const emptyFootprints = (): Footprints => [[], [], []];
+
+/** A stored list: JSON text of an array; anything else reads as empty. */
+export function parseList(text: string | null): unknown[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The fill of a region: the colour of the first category holding it, else selected grey, else blank. */
+export function fillColor(id: number, lists: Footprints, selected: number, colors: readonly string[]): string {
+  const category = lists.findIndex((list) => list.includes(id));
+  if (category >= 0) return colors[category];
+  return id === selected ? SELECTED_COLOR : BLANK_COLOR;
+}
+
+export interface Marking {
+  lists: Footprints;
+  /** Categories whose list changed and is to be written back, in the order written. */
+  written: number[];
+  toast: string;
+}
+
+/**
+ * A tap on the swatch of `category` with region `selected` chosen: the region leaves every list;
+ * it joins the tapped category unless that category held it already, which clears the mark.
+ */
+export function markRegion(lists: Footprints, category: number, selected: number): Marking {
+  if (selected === NO_SELECTION) return { lists, written: [], toast: '请先选择地点~' };
+  const held = lists[category].includes(selected);
+  const cleared = lists.map((list) => list.filter((id) => id !== selected)) as Footprints;
+  const written = cleared.flatMap((list, index) => (list.length !== lists[index].length ? [index] : []));
+  if (held) return { lists: cleared, written, toast: '取消成功' };
+  cleared[category] = [...cleared[category], selected];
+  return { lists: cleared, written: [...written.filter((index) => index !== category), category], toast: '点亮成功' };
+}
+
+/** Linked mode: the travelled list is the ids of the rectangles named in the list, in table order. */
+export function linkedFootprints(names: readonly unknown[]): Footprints {
+  const ids = positionList.filter((region) => names.includes(region.name)).map((region) => region.id);
+  return [ids, [], []];
+}

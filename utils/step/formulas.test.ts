@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { goalShare, remainingSteps, stepDistanceKm, stepKilocalories, twoDecimals } from './formulas';
+
+describe('what a step view shows for a count', () => {
+  it.each([
+    [0, '0.00', '0.00'],
+    [2500, '1.50', '0.13'],
+    [6288, '3.77', '0.31'],
+    [10050, '6.03', '0.50'],
+  ])('%i steps: %s km and %s kcal', (step, km, kcal) => {
+    expect(twoDecimals(stepDistanceKm(step))).toBe(km);
+    expect(twoDecimals(stepKilocalories(step))).toBe(kcal);
+  });
+
+  it.each([
+    [2500, 6000, 3500],
+    [7000, 6000, 0],
+    [0, 6000, 6000],
+  ])('%i steps against %i leave %i to go', (step, goal, left) => {
+    expect(remainingSteps(step, goal)).toBe(left);
+  });
+
+  it.each([
+    [3000, 6000, 0.5],
+    [6000, 10000, 0.6],
+    [9000, 6000, 1],
+    [0, 6000, 0],
+    [100, 0, 1],
+  ])('%i steps against %i fill %s of the ring', (step, goal, share) => {
+    expect(goalShare(step, goal)).toBe(share);
+  });
+
+  it('rounds halves up where binary fractions fall short', () => {
+    expect(twoDecimals(1.005)).toBe('1.01');
+    expect(twoDecimals(0.125)).toBe('0.13');
+  });
+});

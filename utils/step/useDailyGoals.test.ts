@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import DataStorage, { DAILY_GOALS } from '../storage/dataStorage';
+import Storage from '../storage/storage';
+import Subscription from '../Subscription';
+import { useDailyGoals } from './useDailyGoals';
+
+const slots = window as unknown as { onResume?: () => void };
+
+beforeEach(() => {
+  localStorage.clear();
+  Subscription.observerList = [];
+  delete slots.onResume;
+});
+
+describe('the goals a step view shows', () => {
+  it.each<[string, (() => void) | null, Record<string, number>]>([
+    ['nothing stored: the defaults', null, { steps: 6000, meter: 1500, kilocalorie: 200 }],
+    ['a stored record', () => DataStorage.setDailyGoals({ steps: 10000, meter: 2000, kilocalorie: 300 }), { steps: 10000, meter: 2000, kilocalorie: 300 }],
+    ['a record lacking steps: its default', () => Storage.set(DAILY_GOALS, '{"meter":900}'), { steps: 6000, meter: 900, kilocalorie: 200 }],
+    ['text that is not JSON: the defaults', () => Storage.set(DAILY_GOALS, '{oops'), { steps: 6000, meter: 1500, kilocalorie: 200 }],
+  ])('%s', (_, store, expected) => {
+    store?.();
+    const { result } = renderHook(() => useDailyGoals());
+    expect(result.current.goals).toEqual(expected);
+  });
+
+  it('follows a save announced through the page-wide refresh at once', () => {
+    const { result } = renderHook(() => useDailyGoals());
+    DataStorage.setDailyGoals({ steps: 8000, meter: 1500, kilocalorie: 200 });
+    expect(result.current.goals.steps).toBe(6000);
+    act(() => Subscription.init().executeEvent());
+    expect(result.current.goals.steps).toBe(8000);
+  });
+
+  it('re-reads on onResume only when asked to', () => {
+    const plain = renderHook(() => useDailyGoals());
+    const resuming = renderHook(() => useDailyGoals({ onResume: true }));
+    DataStorage.setDailyGoals({ steps: 7000, meter: 1500, kilocalorie: 200 });
+    act(() => slots.onResume?.());
+    expect(plain.result.current.goals.steps).toBe(6000);
+    expect(resuming.result.current.goals.steps).toBe(7000);
+  });
+});

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Subscription from '../Subscription';
+import type { DailyGoalsRecord } from '../storage/dataStorage';
+import { addWindowEvent } from '../windowEvents';
+import { DEFAULT_DAILY_GOALS, readDailyGoals } from './goals';
+
+export interface DailyGoals {
+  /** The goals shown: the stored ones from mount on, the defaults where none is stored. */
+  goals: DailyGoalsRecord;
+  /** Reads the stored goals again, shows them and returns them. */
+  rereadGoals: () => DailyGoalsRecord;
+}
+
+/**
+ * The daily goals of one view, read at mount and again on every page-wide refresh (and on
+ * `onResume` when asked), so a goal saved anywhere on the page shows at once.
+ */
+export function useDailyGoals({ onResume = false }: { onResume?: boolean } = {}): DailyGoals {
+  const [goals, setGoals] = useState<DailyGoalsRecord>(DEFAULT_DAILY_GOALS);
+  const live = useRef(false);
+
+  const rereadGoals = useCallback(() => {
+    const read = readDailyGoals();
+    if (live.current) setGoals(read);
+    return read;
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    let mounted = true;
+    const reread = () => {
+      if (mounted) rereadGoals();
+    };
+    reread();
+    Subscription.init().addEvent(reread);
+    if (onResume) addWindowEvent('onResume', reread);
+    return () => {
+      mounted = false;
+      live.current = false;
+    };
+  }, []); // installed once for the life of the view
+
+  return { goals, rereadGoals };
+}

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { addWindowEvent } from '../windowEvents';
+import { fetchUserStep, isStepTag } from './stepService';
+
+/** What makes a step view ask again; the mount fetch and "AppStepTag" are on unless switched off. */
+export interface StepTriggers {
+  atMount?: boolean;
+  appStepTag?: boolean;
+  onResume?: boolean;
+  onRefresh?: boolean;
+  /** Milliseconds between polls; none when absent or 0. */
+  pollMs?: number;
+}
+
+export interface UserStep {
+  /** Today's count as last answered, 0 before the first answer. */
+  step: number;
+  /** Asks the step service now; an answer without a count changes nothing. */
+  getUserStep: () => Promise<void>;
+}
+
+/**
+ * Today's step count of one view, fetched on the view's own triggers. Handlers are installed once
+ * per mount and go quiet when the view unmounts; `onStep` runs with every count answered.
+ */
+export function useUserStep(triggers: StepTriggers, onStep?: (step: number) => void): UserStep {
+  const [step, setStep] = useState(0);
+  const live = useRef(false);
+  const onStepRef = useRef(onStep);
+  onStepRef.current = onStep;
+
+  const getUserStep = useCallback(async () => {
+    const count = await fetchUserStep();
+    if (count === undefined || !live.current) return;
+    setStep(count);
+    onStepRef.current?.(count);
+  }, []);
+
+  const { atMount = true, appStepTag = true, onResume = false, onRefresh = false, pollMs = 0 } = triggers;
+  useEffect(() => {
+    live.current = true;
+    let mounted = true;
+    const fetchNow = () => {
+      if (mounted) void getUserStep();
+    };
+    if (atMount) fetchNow();
+    if (appStepTag) {
+      addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
+        if (!mounted) return;
+        console.log('onNotifyWebMessage', tag, message);
+        if (isStepTag(tag)) fetchNow();
+      });
+    }
+    if (onResume) addWindowEvent('onResume', fetchNow);
+    if (onRefresh) addWindowEvent('onRefresh', fetchNow);
+    const poll = pollMs > 0 ? setInterval(fetchNow, pollMs) : undefined;
+    return () => {
+      mounted = false;
+      live.current = false;
+      clearInterval(poll);
+    };
+  }, []); // the triggers are fixed for the life of the view
+
+  return { step, getUserStep };
+}
