@@ -8,6 +8,8 @@ import { defaultConfig as settingsListDefaults } from '@/components/reviewCompon
 import { ARROW_ICON, DEFAULT_ICON } from '@/components/reviewComponent/module5/defaults';
 import { defaultConfig as ballDefaults } from '@/components/reviewComponent/module19/defaults';
 import { typeDefaults as titleDefaults } from '@/components/reviewComponent/module1/defaults';
+import { ASSETS as GUIDE_ASSETS } from '@/components/reviewComponent/module225/attractions';
+import { iconUrl } from '@/components/reviewComponent/module159/weather';
 import { settings } from '@/utils/settings';
 import { SHIPPED_CONFIGS } from '../scripts/common.mjs';
 import { loadPageConfigs, startStandIn, type RunningStandIn } from './server.mjs';
@@ -37,6 +39,9 @@ function defaultImagePaths(): string[] {
     ballDefaults.bgImg,
     String(titleDefaults[3].titleImg),
     settings.loadingIcon,
+    `${GUIDE_ASSETS}/titleImg.png`,
+    `${GUIDE_ASSETS}/returnIcon.png`,
+    ...Array.from({ length: 13 }, (_, index) => iconUrl(index + 1)),
   ];
   return addresses.map((address) => new URL(address, 'http://page').pathname);
 }

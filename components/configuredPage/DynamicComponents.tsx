@@ -33,11 +33,14 @@ const MODULE_CODE: Readonly<Record<string, ModuleCode>> = Object.freeze({
   module7: dynamic(() => import('@/components/reviewComponent/module7').then(keep('module7'))),
   module19: dynamic(() => import('@/components/reviewComponent/module19').then(keep('module19'))),
   header2: dynamic(() => import('@/components/reviewComponent/header2').then(keep('header2'))),
+  module20: dynamic(() => import('@/components/reviewComponent/module20').then(keep('module20'))),
   module80: dynamic(() => import('@/components/reviewComponent/module80').then(keep('module80'))),
   module105: dynamic(() => import('@/components/reviewComponent/module105').then(keep('module105'))),
+  module159: dynamic(() => import('@/components/reviewComponent/module159').then(keep('module159'))),
   module180: dynamic(() => import('@/components/reviewComponent/module180').then(keep('module180'))),
   module194: dynamic(() => import('@/components/reviewComponent/module194').then(keep('module194'))),
   module196: dynamic(() => import('@/components/reviewComponent/module196').then(keep('module196'))),
+  module225: dynamic(() => import('@/components/reviewComponent/module225').then(keep('module225'))),
   page91: dynamic(() => import('@/components/reviewComponent/page91').then(keep('page91'))),
 });
 

@@ -102,6 +102,8 @@ export interface OpenOptions {
   clockStart?: number;
   /** Time zone of the page, when not the machine's, e.g. "America/New_York". */
   timezoneId?: string;
+  /** Stand-in answers in force from the page's first request on. */
+  answers?: StubAnswer[];
 }
 
 /** Time at which a paused page clock starts. */
@@ -141,6 +143,8 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   }
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  const standIn = new StandIn(scope);
+  for (const answer of options.answers ?? []) await standIn.answer(answer);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
@@ -151,7 +155,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   return {
     page,
     context,
-    standIn: new StandIn(scope),
+    standIn,
     consoleLines,
     pageErrors,
     nativeCalls: () => page.evaluate(() => window.__fakeNative?.calls ?? []),

@@ -19,8 +19,12 @@ export function goalShare(step: number, goal: number): number {
   return Math.min(Math.max(step / goal, 0), 1);
 }
 
+/** Rounded to two decimals, halves up (0.125 gives 0.13), as a number: 61.70 is 61.7. */
+export function roundTwo(value: number): number {
+  return Math.round(Number((value * 100).toPrecision(12))) / 100;
+}
+
 /** Exactly two decimals, halves rounded up (0.125 gives "0.13"). */
 export function twoDecimals(value: number): string {
-  const hundredths = Math.round(Number((value * 100).toPrecision(12)));
-  return (hundredths / 100).toFixed(2);
+  return roundTwo(value).toFixed(2);
 }

@@ -1,0 +1,49 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box } from '@/components/common';
+import type { ModuleConfig } from '@/utils/pageConfig/types';
+import request from '@/utils/request';
+import Subscription from '@/utils/Subscription';
+import { cardConfig, cardStyle, type WeatherStyle } from './cardConfig';
+import DayHalf from './DayHalf';
+import { descriptor } from './descriptor';
+import { createWeatherLoader, CURRENT_CITY_CODE } from './forecastLoader';
+import { dayView, TODAY, TOMORROW } from './weather';
+import styles from './index.module.css';
+
+const CITY_PATH = '/tool-flow-service/api/weather/getCityByIp';
+const FORECAST_PATH = '/tool-flow-service/api/weather/getForecastWeatherBy15Days';
+
+const STYLE_CLASS: Record<WeatherStyle, string> = { 1: styles.sty1, 2: styles.sty2, 3: styles.sty3 };
+
+function useForecast(): unknown {
+  const [list, setList] = useState<unknown>([]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const loader = createWeatherLoader({
+      requestCity: () => request({ url: CITY_PATH }),
+      requestForecast: (cityCode) => request({ url: FORECAST_PATH, data: { cityCode, userIPLocation: true } }),
+      readStoredCity: () => localStorage.getItem(CURRENT_CITY_CODE),
+      show: setList,
+    });
+    void loader.load();
+    Subscription.init().addEvent(() => void loader.refresh());
+  }, []);
+  return list;
+}
+
+export default function Index({ configs }: { configs: ModuleConfig }) {
+  const list = useForecast();
+  const config = cardConfig(configs);
+  if (!config) return null;
+  return (
+    <Box className={`${styles.card} ${STYLE_CLASS[config.sty]}`} config={config.bgColor} style={cardStyle(config)}>
+      <DayHalf day={dayView(list, TODAY)} />
+      <i className={styles.divider} />
+      <DayHalf day={dayView(list, TOMORROW)} />
+    </Box>
+  );
+}
+
+Index.descriptor = descriptor;

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import Box from '@/components/common/box';
+import { roundTwo } from '@/utils/step/formulas';
+import { readDailyGoals } from '@/utils/step/goals';
+import { useUserStep } from '@/utils/step/useUserStep';
+import { ringValues } from './formulas';
+import { GoalButton, type ViewProps } from './parts';
+import Type12Card from './Type12Card';
+import styles from './index.module.css';
+
+const UNITS = ['卡路里', '步', '公里'];
+
+/** The goals the rings measure against: kilocalories, steps and kilometres. */
+function targetsOf(): number[] {
+  const goals = readDailyGoals();
+  return [goals.kilocalorie, goals.steps, roundTwo(goals.meter / 1000)];
+}
+
+/** The count in large figures over three rings against the goals read at each answer. */
+export default function Type12(props: ViewProps) {
+  const { config } = props;
+  const [targets, setTargets] = useState([0, 0, 0]);
+  const { step } = useUserStep({ onResume: true }, () => setTargets(targetsOf()));
+  const values = ringValues(step);
+  const icons = [config.icon1, config.icon2, config.icon3];
+  return (
+    <Box className={styles.ringBox} config={config.box}>
+      <div className={styles.titleRow}>
+        <div className={styles.bigCount}>
+          <span>{step}</span>
+          <span className={styles.unit}>步</span>
+        </div>
+        <GoalButton {...props} />
+      </div>
+      <div className={styles.rings}>
+        {UNITS.map((unit, index) => (
+          <Type12Card key={unit} icon={icons[index]} value={values[index]} unit={unit} targetValue={targets[index]} circleColor={config.themeColor} />
+        ))}
+      </div>
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import Button from '@/components/common/button';
+import { isOn } from '@/components/common/styleParts';
+import DataStorage from '@/utils/storage/dataStorage';
+import { useUserStep } from '@/utils/step/useUserStep';
+import { checkIn, isCheckedIn, todayOf, type CheckInRoutes } from './checkIn';
+import { IconHalf, TitleLabel, type ViewProps } from './parts';
+import styles from './index.module.css';
+
+const routes: CheckInRoutes = {
+  today: () => todayOf(new Date()),
+  lastDay: () => DataStorage.getDate(),
+  storeDay: (day) => DataStorage.setDate(day),
+  countDay: () => DataStorage.setHealthSingIn(),
+};
+
+function dateLabel(now: Date): string {
+  return `${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`;
+}
+
+/** Today's count beside the number of days with a check-in, and the daily check-in button. */
+export default function Type6({ config }: ViewProps) {
+  const { step } = useUserStep({});
+  const [day, setDay] = useState(() => DataStorage.healthSingIn());
+  const [punchCard, setPunchCard] = useState(() => (isCheckedIn(routes.lastDay(), routes.today()) ? '1' : '0'));
+
+  const singIn = () => {
+    if (!checkIn(routes)) return;
+    setPunchCard('1');
+    setDay(DataStorage.healthSingIn());
+  };
+
+  const button = punchCard === '1' ? { ...config.ButtonTitle, text: '今日已打卡', opacity: 0.5 } : config.ButtonTitle;
+  return (
+    <>
+      <div className={styles.titleRow}>
+        <TitleLabel config={config}>
+          <span className={styles.date}>{dateLabel(new Date())}</span>
+        </TitleLabel>
+        {isOn(config.isShowButton) && (
+          <Button className={styles.button} config={button} onClick={singIn}>
+            去打卡
+          </Button>
+        )}
+      </div>
+      <div className={`${styles.card} ${styles.halves}`}>
+        <IconHalf icon={config.icon1} title="步数" value={step} />
+        <IconHalf icon={config.icon2} title="已坚持打卡" value={day} unit="天" />
+      </div>
+    </>
+  );
+}

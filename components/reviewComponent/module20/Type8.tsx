@@ -1,0 +1,75 @@
+import Text from '@/components/common/text';
+import { isValue } from '@/components/common/styleParts';
+import { twoDecimals } from '@/utils/step/formulas';
+import { useUserStep } from '@/utils/step/useUserStep';
+import { MODULE_FOLDER } from './defaults';
+import { journeyMetres, panelValues } from './formulas';
+import { Figures, GoalButton, TitleLabel, type ViewProps } from './parts';
+import styles from './index.module.css';
+
+const WALK_PICTURE = `url("${MODULE_FOLDER}/walk_bg.png")`;
+
+/** Styles 8 to 10: distance, count and kilocalories of the view's own count, with the goal button. */
+export default function Type8(props: ViewProps) {
+  const { config } = props;
+  const { step, calorie, journey } = panelValues(useUserStep({}).step);
+  const title = <Text config={config.headerTitle}>走路目标</Text>;
+  if (isValue(config.type, 9)) {
+    return (
+      <div className={styles.walk} style={{ backgroundImage: WALK_PICTURE }}>
+        <div className={styles.walkButton}>
+          <GoalButton {...props} />
+        </div>
+        {title}
+        <Figures
+          className={styles.columns}
+          figures={[
+            { value: step, label: '步数' },
+            { value: journeyMetres(journey), label: '米' },
+            { value: twoDecimals(calorie), label: '卡路里' },
+          ]}
+        />
+      </div>
+    );
+  }
+  if (isValue(config.type, 10)) {
+    const tables = [config.table1, config.table2, config.table3];
+    const figures = [
+      { value: step, label: '步数' },
+      { value: journeyMetres(journey), label: '米' },
+      { value: twoDecimals(calorie / 1000), label: '千卡' },
+    ];
+    return (
+      <>
+        <div className={styles.titleRow}>
+          {title}
+          <GoalButton {...props} />
+        </div>
+        <div className={styles.cards}>
+          {figures.map((figure, index) => (
+            <div key={figure.label} className={styles.tableCard}>
+              <img className={styles.table} src={tables[index]} alt="图示" />
+              <Figures className={styles.single} figures={[figure]} />
+            </div>
+          ))}
+        </div>
+      </>
+    );
+  }
+  return (
+    <>
+      <div className={styles.titleRow}>
+        <TitleLabel config={config} />
+        <GoalButton {...props} />
+      </div>
+      <Figures
+        className={`${styles.card} ${styles.columns}`}
+        figures={[
+          { value: journey, label: '里程' },
+          { value: step, label: '步数' },
+          { value: calorie, label: '卡路里' },
+        ]}
+      />
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import type { AttractionRecord } from './attractions';
+
+export interface DetailProps {
+  dataInfo: AttractionRecord;
+  /** Closes the page; without it the back control does nothing. */
+  closePage?: () => void;
+}
