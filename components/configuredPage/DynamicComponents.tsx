@@ -21,7 +21,7 @@ const keep =
   };
 
 /**
- * Each built module's code. A page's code elements are pre-rendered with it, so its HTML loads
+ * Each module's code. A page's code elements are pre-rendered with it, so its HTML loads
  * the code of the modules it lists beside the framework's, and the framework has that code at hand
  * before the page starts: a module then renders as soon as the page sets it up.
  */
@@ -43,12 +43,6 @@ const MODULE_CODE: Readonly<Record<string, ModuleCode>> = Object.freeze({
   module225: dynamic(() => import('@/components/reviewComponent/module225').then(keep('module225'))),
   page91: dynamic(() => import('@/components/reviewComponent/page91').then(keep('page91'))),
 });
-
-/** Keys a configuration may name; those without code in this build keep an empty slot. */
-const MODULE_KEYS = [
-  'module2', 'module225', 'module3', 'module1', 'module105', 'page91', 'module80', 'module196',
-  'module194', 'module5', 'module180', 'module7', 'header2', 'module19', 'module20', 'module159',
-] as const;
 
 function hasCode(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(MODULE_CODE, name);
@@ -74,11 +68,9 @@ function slotOf(name: string): ModuleComponent {
   return ModuleSlot;
 }
 
-const notBuilt: ModuleComponent = () => null;
-
 /** The module registry: one component per module key, in the browser only. */
 export const DynamicComponents: Readonly<Record<string, ModuleComponent>> = Object.freeze(
-  Object.fromEntries(MODULE_KEYS.map((name) => [name, hasCode(name) ? slotOf(name) : notBuilt])),
+  Object.fromEntries(Object.keys(MODULE_CODE).map((name) => [name, slotOf(name)])),
 );
 
 export function isRegistered(name: string): boolean {
