@@ -1,72 +1,11 @@
-import Bridge from './bridge';
+import { askAdHead, askHeadersOnce, askPhead, pageHeaders, type AdHead, type HeaderValue, type Phead } from './appHeaders';
 import Crypto from './crypto';
-import { NativeMethod } from './dsbUtils';
 import { settings } from './settings';
 
-export type HeaderValue = string | number | boolean | null | undefined;
-
-/** Device header of the native app; only the fields the pages read are named. */
-export interface Phead {
-  prdid?: HeaderValue;
-  prdId?: HeaderValue;
-  activityChannel?: HeaderValue;
-  phoneid?: HeaderValue;
-  signatureWebD?: HeaderValue;
-  signatureD?: HeaderValue;
-  signatureI?: HeaderValue;
-  platform?: HeaderValue;
-  sys?: HeaderValue;
-  brand?: HeaderValue;
-  vendor?: HeaderValue;
-  phone?: HeaderValue;
-  channel?: HeaderValue;
-  cversionname?: HeaderValue;
-  cversion?: HeaderValue;
-  access_token?: HeaderValue;
-  wx_access_token?: HeaderValue;
-  imei?: HeaderValue;
-  adPlatform?: HeaderValue;
-  qaid?: HeaderValue;
-  unimportantId?: HeaderValue;
-  packageName?: HeaderValue;
-  secondPage?: HeaderValue;
-  [field: string]: unknown;
-}
-
-/** Ad header of the native app. */
-export interface AdHead {
-  deviceId?: HeaderValue;
-  signatureWebD?: HeaderValue;
-  activityChannel?: HeaderValue;
-  currentChannel?: HeaderValue;
-  versionCode?: HeaderValue;
-  prdId?: HeaderValue;
-  [field: string]: unknown;
-}
+export type { AdHead, HeaderValue, Phead } from './appHeaders';
 
 export interface AuthorizationHeaders {
   Authorization: string;
-}
-
-const SAMPLES = { phead: settings.debugPhead, adHead: settings.debugAdHead };
-
-function sample(text: string): Record<string, unknown> {
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-}
-
-/** A missing answer gives the build's debug sample; text is parsed; a parsed iOS answer is kept. */
-export function headerRecord<T>(answer: unknown, sampleText: string): T {
-  if (!answer) return sample(sampleText) as T;
-  if (typeof answer === 'string') return JSON.parse(answer) as T;
-  return answer as T;
-}
-
-function askPhead(): Phead {
-  return headerRecord<Phead>(Bridge.call(NativeMethod.getPheadString, {}), SAMPLES.phead);
-}
-
-function askAdHead(): AdHead {
-  return headerRecord<AdHead>(Bridge.call(NativeMethod.getAdheadString, {}), SAMPLES.adHead);
 }
 
 /** Writes every character outside ASCII as a JSON escape, so the text is a valid header value. */
@@ -139,8 +78,6 @@ function copyWithoutPlainIds<T extends Record<string, unknown>>(record: T): T {
 /** What the native app knows of product, device and user: asked once per page, kept for its life. */
 export default class AppInfo {
   static mAppInfo: AppInfo | undefined;
-  static phead: Phead | undefined;
-  static adHead: AdHead | undefined;
   static cacheDecryptAndroidId: string | undefined;
   static KEY = settings.signKey;
 
@@ -153,25 +90,28 @@ export default class AppInfo {
     return AppInfo.mAppInfo;
   }
 
+  static get phead(): Phead | undefined {
+    return pageHeaders.phead;
+  }
+
+  static get adHead(): AdHead | undefined {
+    return pageHeaders.adHead;
+  }
+
   init(): void {
-    try {
-      AppInfo.phead = askPhead();
-      AppInfo.adHead = askAdHead();
-    } catch {
-      // an unreadable header leaves it, and the ones after it, absent
-    }
+    askHeadersOnce();
   }
 
   /** The device header; an empty record while none could be read. */
   getPhead(reLoad = false): Phead {
-    if (reLoad) AppInfo.phead = askPhead();
-    return AppInfo.phead ?? {};
+    if (reLoad) pageHeaders.phead = askPhead();
+    return pageHeaders.phead ?? {};
   }
 
   /** The ad header; an empty record while none could be read. */
   getAdHead(reLoad = false): AdHead {
-    if (reLoad) AppInfo.adHead = askAdHead();
-    return AppInfo.adHead ?? {};
+    if (reLoad) pageHeaders.adHead = askAdHead();
+    return pageHeaders.adHead ?? {};
   }
 
   static getDecryptAndroId(aId: string | null = null, force = false): string {

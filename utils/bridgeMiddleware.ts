@@ -1,4 +1,4 @@
-import AppInfo from './appInfo';
+import { askHeadersOnce } from './appHeaders';
 import Toast from './toast';
 import { settings } from './settings';
 
@@ -32,7 +32,7 @@ function applyWheelRule(args: JumpArgs): void {
 export default class BridgeMiddleware {
   static dispose<T>(method: string, args: T, _cb?: unknown): T {
     try {
-      AppInfo.getIns();
+      askHeadersOnce();
       if (args && typeof args === 'object') {
         applyFullScreenRule(method, args as JumpArgs);
         applyWheelRule(args as JumpArgs);

@@ -4,33 +4,9 @@ import DataStorage from './storage/dataStorage';
 import UrlOperation, { type QueryValues } from './urlOperation';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
+import { NativeMethod } from './nativeMethods';
 
-/** Native methods that other services send straight through `Bridge.call`. */
-export const NativeMethod = {
-  getPheadString: 'getPheadString',
-  getAdheadString: 'getAdheadString',
-  getStorage: 'getStorage',
-  setStorage: 'setStorage',
-  updateStorage: 'updateStorage',
-  removeStorage: 'removeStorage',
-  loadAdView: 'loadAdView',
-  showAdView: 'showAdView',
-  hideAdView: 'hideAdView',
-  openPrivacyPage: 'openPrivacyPage',
-  openPrivacySecurityPage: 'openPrivacySecurityPage',
-  openUserAgreement: 'openUserAgreement',
-  deactivatingAccount: 'deactivatingAccount',
-  openAboutUs: 'openAboutUs',
-  userFeedback: 'userFeedback',
-  wxLogout: 'wxLogout',
-  isGrantedPermission: 'isGrantedPermission',
-  requestPermission: 'requestPermission',
-  updateLocation: 'updateLocation',
-  encryptData: 'encryptData',
-  decryptData: 'decryptData',
-  downloadImageInPhotoByBase64: 'downloadImageInPhotoByBase64',
-  JumpRestRouteShowActivity: 'JumpRestRouteShowActivity',
-} as const;
+export { NativeMethod };
 
 const JUMP = 'launchOmbrixSdkPage';
 const SECOND_PAGE_JUMP = 'launchSdkPage';

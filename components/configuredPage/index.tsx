@@ -1,9 +1,9 @@
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
-import AppInfo from '@/utils/appInfo';
+import { deviceAdHead, devicePhead } from '@/utils/appHeaders';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import { reportError } from '@/utils/monitor';
 import type { PageProps } from '@/utils/pageConfig/types';
@@ -11,7 +11,7 @@ import { settings as buildSettings } from '@/utils/settings';
 import { USE_CLIENT_STORAGE } from '@/utils/storage/storageKeys';
 import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/windowEvents';
-import { DynamicComponents, fetchModuleCode, isRegistered } from './DynamicComponents';
+import { DynamicComponents, isRegistered, ModuleCodeHints } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import { badgeText, forcesBadge, moduleEntries, pageSettingsOf, showsAnimation } from './pageSettings';
 import { readThemeImage } from './themeImage';
@@ -28,10 +28,12 @@ const BADGE_LISTS = { products: buildSettings.badgeProducts, productsSecond: bui
 /** Parts most pages leave out: their code comes only with pages that show them. */
 const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
 const BackIcon = dynamic(() => import('./BackIcon'));
+/** The feed-ad slot's code, loaded with the HTML of pages that have a slot. */
+const AdSlotCode = dynamic(() => import('./adSlot').then(() => () => null));
 
 const AD_VIEW_ID = 'viewId';
 
-/** Starts the feed-ad slot, whose code only pages with a slot fetch; a slot whose code fails to arrive ends. */
+/** Starts the feed-ad slot, whose code only pages with a slot load; a slot whose code fails to arrive ends. */
 function startAdSlot(position: number, onEnd: () => void): void {
   import('./adSlot').then(
     ({ showAdByPosition }) => showAdByPosition(String(position), AD_VIEW_ID, onEnd),
@@ -82,12 +84,9 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
   const [themeImg, setThemeImg] = useState<string | null>(null);
   const content = useRef<HTMLDivElement>(null);
   const setUp = useRef(false);
-  useState(() => {
-    // in the browser, while the page hydrates: the listed modules' code is fetched meanwhile
-    if (typeof window !== 'undefined') fetchModuleCode(listedNames(configs));
-  });
 
-  useEffect(() => {
+  // before the first paint, so that modules whose code is at hand show in the same frame
+  useLayoutEffect(() => {
     if (setUp.current) return;
     setUp.current = true;
 
@@ -109,13 +108,14 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
     if (content.current) initFlexBox(PARENT_BOX_ID, content.current);
     changeThemeImg();
 
-    const showBadgeText = () => setBadge(badgeText(AppInfo.getDecryptAndroId()));
+    // the device id's cipher comes with the badge, not with every page
+    const showBadgeText = () =>
+      void import('@/utils/appInfo').then(({ default: AppInfo }) => setBadge(badgeText(AppInfo.getDecryptAndroId())), reportError);
     if (hasPosition(position)) {
       startAdSlot(position, () => setAdShown(false));
       showBadgeText();
     }
-    const app = AppInfo.getIns();
-    const head = { ...app.getAdHead(), ...app.getPhead() };
+    const head = { ...deviceAdHead(), ...devicePhead() };
     if (forcesBadge(head.prdId, head.activityChannel, BADGE_LISTS)) {
       setBadgeForced(true);
       showBadgeText();
@@ -142,6 +142,8 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
       {isSwitchedOn(settings.showBack) && (
         <BackIcon config={settings.backIcon} left={settings.backIconLeft} top={settings.backIconTop} />
       )}
+      <ModuleCodeHints names={listedNames(configs)} />
+      {hasPosition(position) && <AdSlotCode />}
       <div ref={content} id={PARENT_BOX_ID} className={contentClass}>
         {modules}
       </div>

@@ -1,6 +1,7 @@
 /**
  * The shipped pages in a slowed mobile view: compressed script fetched and time from navigation
- * to the last configured module on screen, beside the same page's pre-rendered HTML without script.
+ * to the last configured module on screen, beside the framework's bare floor page (loads of the two
+ * alternate) and the same page's pre-rendered HTML without script.
  * Then each module alone: the script a page fetches for it beyond an empty page.
  */
 import { readFile, readdir } from 'node:fs/promises';
@@ -11,7 +12,9 @@ import { median, openSlowPage, printTable } from './browser.mjs';
 
 const LOADS = 5;
 const QUIET_MS = 1500;
-const FIRST_LOAD_BUDGET_KB = 160;
+const FIRST_LOAD_BUDGET_KB = 140;
+const FLOOR_RATIO_BUDGET = 1.2;
+const FLOOR_PATH = '/fixtures/floor.html';
 const MODULE_BUDGET_KB = 20;
 const CONTENT_ID = 'parentBox';
 
@@ -49,7 +52,19 @@ function withConfigs(html, configs) {
   });
 }
 
-/** One load in a fresh context; `html` replaces the page's own document when given. */
+/** Script addresses the page asked for before its load event ended. */
+function scriptsBeforeLoad() {
+  const loadEnd = performance.getEntriesByType('navigation')[0].loadEventEnd;
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= loadEnd)
+    .map((entry) => entry.name);
+}
+
+/**
+ * One load in a fresh context; `html` replaces the page's own document when given. `firstLoad` is
+ * what the page asked for up to its load event; `scripts` all it fetched until it was quiet.
+ */
 async function measureLoad(browser, url, html) {
   const { context, page } = await openSlowPage(browser);
   const scripts = new Map();
@@ -68,8 +83,10 @@ async function measureLoad(browser, url, html) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(QUIET_MS);
   const lastModuleAt = await page.evaluate(() => window.__lastModuleAt);
+  const beforeLoad = new Set(await page.evaluate(scriptsBeforeLoad));
   await context.close();
-  return { scripts, loadAt, lastModuleAt };
+  const firstLoad = new Map([...scripts].filter(([script]) => beforeLoad.has(script)));
+  return { scripts, firstLoad, loadAt, lastModuleAt };
 }
 
 const total = (scripts, urls = scripts.keys()) => [...urls].reduce((sum, url) => sum + (scripts.get(url) || 0), 0);
@@ -80,48 +97,41 @@ async function measurePage(browser, url, html) {
   return { loads, first: loads[0] };
 }
 
-export default async function pages({ browser, origin }) {
-  const shipped = await shippedPages();
-  const rows = [];
-  const lazyByPage = new Map();
-  let empty = null;
-  for (const { id, configs } of shipped) {
-    const url = `${origin}/indexBuildLocal/${id}.html`;
-    const html = await (await fetch(url)).text();
-    const firstLoad = (await measureLoad(browser, url, withConfigs(html, []))).scripts;
-    empty ??= { url, html, scripts: firstLoad };
-    const configured = await measurePage(browser, url);
-    const plain = await measurePage(browser, url, withoutScripts(html));
-    const { scripts } = configured.first;
-    lazyByPage.set(id, new Set([...scripts.keys()].filter((script) => !firstLoad.has(script))));
-    const moduleMs = median(configured.loads.map((load) => load.lastModuleAt));
-    const plainMs = median(plain.loads.map((load) => load.loadAt));
-    rows.push({
-      page: id.slice(0, 8),
-      modules: configs.map((config) => config.name).join(' '),
-      'first-load script KB': kb(total(firstLoad)),
-      'with modules KB': kb(total(scripts)),
-      'plain script KB': kb(total(plain.first.scripts)),
-      'last module ms': Math.round(moduleMs),
-      'plain load ms': Math.round(plainMs),
-      ratio: plainMs ? Math.round((moduleMs / plainMs) * 100) / 100 : '-',
-    });
+/** Loads of the page and of the floor page in turn, so that both meet the same machine load. */
+async function measureBesideFloor(browser, url, floorUrl) {
+  const loads = [];
+  const floorLoads = [];
+  for (let i = 0; i < LOADS; i++) {
+    loads.push(await measureLoad(browser, url));
+    floorLoads.push(await measureLoad(browser, floorUrl));
   }
-  printTable(`Shipped pages (median of ${LOADS} loads; budget ${FIRST_LOAD_BUDGET_KB} KB first-load script)`, rows);
+  return { loads, first: loads[0], floorMs: median(floorLoads.map((load) => load.lastModuleAt)) };
+}
 
-  const byName = new Map(shipped.flatMap(({ configs }) => configs.map((config) => [config.name, config])));
-  const ownByModule = new Map();
+const ratio = (value, base) => (base ? Math.round((value / base) * 100) / 100 : '-');
+
+const EMPTY_PAGE = '/indexBuildLocal/00000000000000000000000000000000.html';
+
+/** What each module fetches when it is the only one on the empty page, and each script's size. */
+async function moduleCode(browser, origin, configsByName) {
+  const url = origin + EMPTY_PAGE;
+  const html = await (await fetch(url)).text();
+  const empty = await measureLoad(browser, url);
+  const filesByModule = new Map();
   const sizes = new Map();
-  for (const [name, config] of byName) {
-    const { scripts } = await measureLoad(browser, empty.url, withConfigs(empty.html, [config]));
+  for (const [name, config] of configsByName) {
+    const { scripts } = await measureLoad(browser, url, withConfigs(html, [config]));
     const fetched = [...scripts.keys()].filter((script) => !empty.scripts.has(script));
-    ownByModule.set(name, new Set(fetched));
+    filesByModule.set(name, new Set(fetched));
     for (const script of fetched) sizes.set(script, scripts.get(script));
   }
-  const users = (script) => [...ownByModule.values()].filter((files) => files.has(script)).length;
-  const moduleRows = [...ownByModule].map(([name, files]) => {
-    const own = [...files].filter((script) => users(script) === 1);
-    const ownBytes = total(sizes, own);
+  return { filesByModule, sizes };
+}
+
+function moduleRows({ filesByModule, sizes }) {
+  const users = (script) => [...filesByModule.values()].filter((files) => files.has(script)).length;
+  return [...filesByModule].map(([name, files]) => {
+    const ownBytes = total(sizes, [...files].filter((script) => users(script) === 1));
     return {
       module: name,
       'own script KB': kb(ownBytes),
@@ -129,12 +139,49 @@ export default async function pages({ browser, origin }) {
       'within budget': ownBytes <= MODULE_BUDGET_KB * 1024,
     };
   });
-  printTable(`Each module alone, beyond an empty page (budget ${MODULE_BUDGET_KB} KB of its own)`, moduleRows);
+}
 
-  const listing = shipped.map(({ id, configs }) => {
-    const allowed = new Set(configs.flatMap((config) => [...(ownByModule.get(config.name) || [])]));
-    const stray = [...lazyByPage.get(id)].filter((script) => !allowed.has(script));
-    return { page: id.slice(0, 8), 'module files fetched': lazyByPage.get(id).size, 'of modules it does not list': stray.length };
-  });
+export default async function pages({ browser, origin }) {
+  const shipped = await shippedPages();
+  const configsByName = new Map(shipped.flatMap(({ configs }) => configs.map((config) => [config.name, config])));
+  const code = await moduleCode(browser, origin, configsByName);
+  const anyModuleFile = new Set([...code.filesByModule.values()].flatMap((files) => [...files]));
+  const rows = [];
+  const listing = [];
+  for (const { id, configs } of shipped) {
+    const url = `${origin}/indexBuildLocal/${id}.html`;
+    const html = await (await fetch(url)).text();
+    const configured = await measureBesideFloor(browser, url, origin + FLOOR_PATH);
+    const plain = await measurePage(browser, url, withoutScripts(html));
+    const { scripts, firstLoad } = configured.first;
+    const shell = [...firstLoad.keys()].filter((script) => !anyModuleFile.has(script));
+    const moduleMs = median(configured.loads.map((load) => load.lastModuleAt));
+    const plainMs = median(plain.loads.map((load) => load.loadAt));
+    rows.push({
+      page: id.slice(0, 8),
+      modules: configs.map((config) => config.name).join(' '),
+      'first-load script KB': kb(total(firstLoad, shell)),
+      'with modules KB': kb(total(scripts)),
+      'plain script KB': kb(total(plain.first.scripts)),
+      'last module ms': Math.round(moduleMs),
+      'floor ms': Math.round(configured.floorMs),
+      'vs floor': ratio(moduleMs, configured.floorMs),
+      'plain load ms': Math.round(plainMs),
+      'vs plain': ratio(moduleMs, plainMs),
+      'within budgets': total(firstLoad, shell) <= FIRST_LOAD_BUDGET_KB * 1024 && moduleMs <= FLOOR_RATIO_BUDGET * configured.floorMs,
+    });
+    const allowed = new Set(configs.flatMap((config) => [...(code.filesByModule.get(config.name) || [])]));
+    const moduleFiles = [...scripts.keys()].filter((script) => anyModuleFile.has(script));
+    listing.push({
+      page: id.slice(0, 8),
+      'module files fetched': moduleFiles.length,
+      'of modules it does not list': moduleFiles.filter((script) => !allowed.has(script)).length,
+    });
+  }
+  printTable(
+    `Shipped pages (median of ${LOADS} loads; budgets ${FIRST_LOAD_BUDGET_KB} KB first-load script, ${FLOOR_RATIO_BUDGET}x the floor page)`,
+    rows,
+  );
+  printTable(`Each module alone, beyond an empty page (budget ${MODULE_BUDGET_KB} KB of its own)`, moduleRows(code));
   printTable('Module code fetched only by pages that list the module', listing);
 }

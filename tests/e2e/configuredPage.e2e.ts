@@ -273,8 +273,7 @@ describe('the device-id badge', () => {
   ])('with %s shows %s', async (_case, phead, shown) => {
     const { page, context } = await openPage(browser, { path: EMPTY_PAGE, native: { getPheadString: JSON.stringify(phead) } });
     await setUpDone(page);
-    const texts = await badge(page).allTextContents();
-    expect(texts).toEqual(shown === null ? [] : [shown]);
+    await expect.poll(() => badge(page).allTextContents()).toEqual(shown === null ? [] : [shown]);
     await context.close();
   });
 });
@@ -297,7 +296,7 @@ describe('the feed-ad slot', () => {
     await page.clock.runFor(400);
     expect(await loads()).toHaveLength(1);
     expect(callsOf(await nativeCalls(), 'loadAdView')[0].args).toMatchObject({ position: '7', width: 360 });
-    expect(await badge(page).textContent()).toBe('EFGHIJKL');
+    await expect.poll(() => badge(page).textContent()).toBe('EFGHIJKL');
     const box = await container(page).evaluate((element) => {
       const rect = element.getBoundingClientRect();
       return { top: rect.top, height: rect.height, zIndex: getComputedStyle(element).zIndex };

@@ -176,7 +176,7 @@ describe('wish savings ledger in web storage', () => {
     await wish.getByText('编辑', { exact: true }).click();
     const budget = popup(page).locator('input[aria-label="目标预算"]');
     await runClockUntil(page, shown(budget));
-    expect(await budget.inputValue()).toBe('200');
+    await expect.poll(() => budget.inputValue()).toBe('200');
     expect(await popup(page).locator('label', { hasText: '目标时间' }).innerText()).toContain('2026.1.8');
     expect(await rows(popup(page))).toEqual(['2026.1.4+100元', '2026.1.4+50.5元', '2026.1.4+0.25元']);
 

@@ -1,0 +1,94 @@
+import Bridge from './bridge';
+import { NativeMethod } from './nativeMethods';
+import { settings } from './settings';
+
+export type HeaderValue = string | number | boolean | null | undefined;
+
+/** Device header of the native app; only the fields the pages read are named. */
+export interface Phead {
+  prdid?: HeaderValue;
+  prdId?: HeaderValue;
+  activityChannel?: HeaderValue;
+  phoneid?: HeaderValue;
+  signatureWebD?: HeaderValue;
+  signatureD?: HeaderValue;
+  signatureI?: HeaderValue;
+  platform?: HeaderValue;
+  sys?: HeaderValue;
+  brand?: HeaderValue;
+  vendor?: HeaderValue;
+  phone?: HeaderValue;
+  channel?: HeaderValue;
+  cversionname?: HeaderValue;
+  cversion?: HeaderValue;
+  access_token?: HeaderValue;
+  wx_access_token?: HeaderValue;
+  imei?: HeaderValue;
+  adPlatform?: HeaderValue;
+  qaid?: HeaderValue;
+  unimportantId?: HeaderValue;
+  packageName?: HeaderValue;
+  secondPage?: HeaderValue;
+  [field: string]: unknown;
+}
+
+/** Ad header of the native app. */
+export interface AdHead {
+  deviceId?: HeaderValue;
+  signatureWebD?: HeaderValue;
+  activityChannel?: HeaderValue;
+  currentChannel?: HeaderValue;
+  versionCode?: HeaderValue;
+  prdId?: HeaderValue;
+  [field: string]: unknown;
+}
+
+
+const SAMPLES = { phead: settings.debugPhead, adHead: settings.debugAdHead };
+
+function sample(text: string): Record<string, unknown> {
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}
+
+/** A missing answer gives the build's debug sample; text is parsed; a parsed iOS answer is kept. */
+export function headerRecord<T>(answer: unknown, sampleText: string): T {
+  if (!answer) return sample(sampleText) as T;
+  if (typeof answer === 'string') return JSON.parse(answer) as T;
+  return answer as T;
+}
+
+export function askPhead(): Phead {
+  return headerRecord<Phead>(Bridge.call(NativeMethod.getPheadString, {}), SAMPLES.phead);
+}
+
+export function askAdHead(): AdHead {
+  return headerRecord<AdHead>(Bridge.call(NativeMethod.getAdheadString, {}), SAMPLES.adHead);
+}
+
+/** The page's headers, asked once, on first use, and kept for the life of the page. */
+export const pageHeaders: { asked: boolean; phead?: Phead; adHead?: AdHead } = { asked: false };
+
+/** Asks the native app for the device header, then the ad header, the first time only. */
+export function askHeadersOnce(): void {
+  if (pageHeaders.asked) return;
+  // marked before asking, so the nested bridge calls start no second round
+  pageHeaders.asked = true;
+  try {
+    pageHeaders.phead = askPhead();
+    pageHeaders.adHead = askAdHead();
+  } catch {
+    // an unreadable header leaves it, and the ones after it, absent
+  }
+}
+
+/** The device header; an empty record while none could be read. */
+export function devicePhead(): Phead {
+  askHeadersOnce();
+  return pageHeaders.phead ?? {};
+}
+
+/** The ad header; an empty record while none could be read. */
+export function deviceAdHead(): AdHead {
+  askHeadersOnce();
+  return pageHeaders.adHead ?? {};
+}
