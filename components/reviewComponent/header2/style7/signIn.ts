@@ -7,7 +7,7 @@ export interface SignInRoutes {
   /** The stored sign-ins. */
   read: () => SignInRecord[];
   /** Stores a sign-in; `done` learns whether the storage took it. */
-  insert: (record: Omit<SignInRecord, 'id'>, done: (accepted: boolean) => void) => void;
+  insert: (record: Pick<SignInRecord, 'date' | 'timestamp'>, done: (accepted: boolean) => void) => void;
   toast: (text: string) => void;
   /** Shows the success message and today's month again. */
   signedIn: () => void;
