@@ -10,6 +10,7 @@ import Overlays, { type OpenOverlays } from './Overlays';
 import { style7Ring } from './ring';
 import { useMindfulWalk } from './useMindfulWalk';
 import { countdownText, WALK_GOAL_FALLBACKS } from './walk';
+import ringStyles from '../ring.module.css';
 import styles from './mindfulWalk.module.css';
 
 /** Wait after mount before the (invisible) track is laid down. */
@@ -58,8 +59,8 @@ export default function MindfulWalk({ config }: { config: Style7Config }) {
         </button>
       </div>
       <div className={styles.dial} style={{ backgroundImage: `url(${STYLE7_IMAGES.dial})` }}>
-        <canvas ref={ring.canvasRef} className={styles.canvas} width={440} height={260} />
-        <div className={styles.centre}>
+        <canvas ref={ring.canvasRef} className={ringStyles.canvas} width={440} height={260} />
+        <div className={ringStyles.centre}>
           <div className={styles.count} data-testid="walk-count">
             {Math.min(step, goals.steps)}/{goals.steps}
           </div>
