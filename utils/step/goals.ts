@@ -8,12 +8,15 @@ function positiveOr(value: unknown, fallback: number): number {
   return Number.isFinite(number) && number > 0 ? number : fallback;
 }
 
-/** The stored goals, each field that is missing, zero or not a number replaced by its default. */
-export function readDailyGoals(): DailyGoalsRecord {
+/**
+ * The stored goals, each field that is missing, zero or not a number replaced by its fallback (the
+ * defaults unless a view has its own). With nothing stored the defaults come back.
+ */
+export function readDailyGoals(fallbacks: DailyGoalsRecord = DEFAULT_DAILY_GOALS): DailyGoalsRecord {
   const stored = DataStorage.getDailyGoals();
   return {
-    steps: positiveOr(stored.steps, DEFAULT_DAILY_GOALS.steps),
-    meter: positiveOr(stored.meter, DEFAULT_DAILY_GOALS.meter),
-    kilocalorie: positiveOr(stored.kilocalorie, DEFAULT_DAILY_GOALS.kilocalorie),
+    steps: positiveOr(stored.steps, fallbacks.steps),
+    meter: positiveOr(stored.meter, fallbacks.meter),
+    kilocalorie: positiveOr(stored.kilocalorie, fallbacks.kilocalorie),
   };
 }

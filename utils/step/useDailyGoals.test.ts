@@ -25,6 +25,16 @@ describe('the goals a step view shows', () => {
     expect(result.current.goals).toEqual(expected);
   });
 
+  it.each<[string, (() => void) | null, number]>([
+    ['nothing stored: the common default', null, 6000],
+    ['a record lacking steps: its own fallback', () => Storage.set(DAILY_GOALS, '{"meter":900}'), 8000],
+    ['steps of 0: its own fallback', () => DataStorage.setDailyGoals({ steps: 0, meter: 1500, kilocalorie: 200 }), 8000],
+  ])('a view with a fallback goal of its own, %s', (_, store, steps) => {
+    store?.();
+    const { result } = renderHook(() => useDailyGoals({ fallbacks: { steps: 8000, meter: 1500, kilocalorie: 200 } }));
+    expect(result.current.goals.steps).toBe(steps);
+  });
+
   it('follows a save announced through the page-wide refresh at once', () => {
     const { result } = renderHook(() => useDailyGoals());
     DataStorage.setDailyGoals({ steps: 8000, meter: 1500, kilocalorie: 200 });

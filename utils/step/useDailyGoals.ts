@@ -11,16 +11,23 @@ export interface DailyGoals {
   rereadGoals: () => DailyGoalsRecord;
 }
 
+export interface DailyGoalsOptions {
+  /** Re-read on `onResume` too. */
+  onResume?: boolean;
+  /** Shown before the first read and for stored fields that are missing or zero. */
+  fallbacks?: DailyGoalsRecord;
+}
+
 /**
  * The daily goals of one view, read at mount and again on every page-wide refresh (and on
  * `onResume` when asked), so a goal saved anywhere on the page shows at once.
  */
-export function useDailyGoals({ onResume = false }: { onResume?: boolean } = {}): DailyGoals {
-  const [goals, setGoals] = useState<DailyGoalsRecord>(DEFAULT_DAILY_GOALS);
+export function useDailyGoals({ onResume = false, fallbacks = DEFAULT_DAILY_GOALS }: DailyGoalsOptions = {}): DailyGoals {
+  const [goals, setGoals] = useState<DailyGoalsRecord>(fallbacks);
   const live = useRef(false);
 
   const rereadGoals = useCallback(() => {
-    const read = readDailyGoals();
+    const read = readDailyGoals(fallbacks);
     if (live.current) setGoals(read);
     return read;
   }, []);

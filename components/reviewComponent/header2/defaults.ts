@@ -65,7 +65,11 @@ export interface Style6Config {
 }
 
 /** Style 7 keeps its fallbacks in its own view. */
-export type Style7Config = Record<string, unknown>;
+export interface Style7Config {
+  barLineWidth?: NumLike;
+  barStartColor?: string;
+  barEndColor?: string;
+}
 
 export interface StyleConfigs {
   1: Style1Config;

@@ -6,6 +6,7 @@ import { notBuiltStyle } from './notBuilt';
 import Header from './Style1';
 import Index from './Style2';
 import { styleSettings } from './styleConfig';
+import MindfulWalk from './style7/MindfulWalk';
 
 type StyleViews = { [S in StyleNumber]: ComponentType<{ config: StyleConfigs[S] }> };
 
@@ -17,7 +18,7 @@ const STYLE_VIEWS: StyleViews = {
   4: notBuiltStyle(4),
   5: notBuiltStyle(5),
   6: notBuiltStyle(6),
-  7: notBuiltStyle(7),
+  7: MindfulWalk,
 };
 
 /** The step header: the configured style's view with its merged settings. */

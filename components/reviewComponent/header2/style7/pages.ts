@@ -1,0 +1,2 @@
+export { default as MedalPage } from './MedalPage';
+export { default as CalendarPage } from './CalendarPage';

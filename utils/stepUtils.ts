@@ -1,0 +1,123 @@
+import LocalStorageDB, { type DbRecord } from './db/localStorageDB';
+import { fetchUserStep } from './step/stepService';
+import Storage, { isRecord } from './storage/storage';
+import { STEP_INFO_EXCHANGE_NUM } from './storage/storageKeys';
+
+/** The record table of per-day step counts. */
+export const dbName = 'user_step_history';
+
+/** Time between two polls of the step service. */
+export const POLL_MS = 3000;
+
+/** What every observer receives on each reply. */
+export interface StepPayload {
+  step: number;
+  exchangeStepNum: number;
+}
+
+export type StepObserver = (payload: StepPayload) => unknown;
+
+export interface StepHistoryRecord extends DbRecord {
+  date: string;
+  step: number;
+}
+
+/** The text of today's local day in the history table; the same all day long, another the next day. */
+export function historyDate(now = new Date()): string {
+  return now.toLocaleDateString();
+}
+
+function storedExchangeStepNum(): number {
+  const entry = Storage.get(STEP_INFO_EXCHANGE_NUM);
+  const count = isRecord(entry) ? Number(entry.exchangeStepNum) : NaN;
+  return Number.isFinite(count) ? count : 0;
+}
+
+function historyRecords(): StepHistoryRecord[] {
+  return LocalStorageDB.queryAllData<StepHistoryRecord>(dbName);
+}
+
+/**
+ * The page-wide step poller: once started it asks the step service every 3 seconds for the life of
+ * the page and hands each count to its observers. Its state lives in static members, so every
+ * module chunk of the page shares one poller.
+ */
+export default class StepInfo {
+  static step = 0;
+  static exchangeStepNum = 0;
+  static stepInfo: StepInfo | undefined;
+  static timer: ReturnType<typeof setInterval> | undefined;
+  static observerList: StepObserver[] = [];
+
+  /** The poller, started on the first call; every call re-reads today's exchanged steps. */
+  static init(): StepInfo {
+    const poller = (StepInfo.stepInfo ??= new StepInfo());
+    if (StepInfo.timer === undefined) {
+      void poller.setTodayStep();
+      StepInfo.timer = setInterval(() => void poller.setTodayStep(), POLL_MS);
+    }
+    StepInfo.exchangeStepNum = storedExchangeStepNum();
+    return poller;
+  }
+
+  getTodayStep(): number {
+    return StepInfo.step;
+  }
+
+  /** One poll. A poll without a count (no reply, a failure reply) changes nothing. */
+  async setTodayStep(): Promise<void> {
+    const count = await fetchUserStep();
+    if (count === undefined) return;
+    StepInfo.step = count;
+    this.executeEvent();
+    this.recordHistoryStep(count);
+  }
+
+  addEvent(fn: StepObserver): void {
+    StepInfo.observerList.push(fn);
+  }
+
+  /** Calls every observer in order; one that throws is logged and the others still run. */
+  executeEvent(): void {
+    const payload: StepPayload = { step: StepInfo.step, exchangeStepNum: StepInfo.exchangeStepNum };
+    for (const observer of [...StepInfo.observerList]) {
+      try {
+        observer({ ...payload });
+      } catch (error) {
+        console.error('a step observer failed', error);
+      }
+    }
+  }
+
+  /** Adds `num` to today's exchanged steps, which lapse at the end of the day. */
+  setExchangeStepNum(num: number): void {
+    const sum = storedExchangeStepNum() + num;
+    Storage.set(STEP_INFO_EXCHANGE_NUM, { exchangeStepNum: sum }, { expires: '0n' });
+    StepInfo.exchangeStepNum = sum;
+    this.executeEvent();
+  }
+
+  getExchangeStepNum(): number {
+    return StepInfo.exchangeStepNum;
+  }
+
+  /** Keeps `step` as today's count in the history table: one record per local day. */
+  recordHistoryStep(step: number): void {
+    const date = historyDate();
+    let records: StepHistoryRecord[];
+    try {
+      records = historyRecords();
+    } catch (error) {
+      console.error('the step history cannot be read', error);
+      return;
+    }
+    const today = records.find((record) => record.date === date);
+    if (today) LocalStorageDB.updateData(dbName, { id: today.id, step });
+    else LocalStorageDB.insertData(dbName, { date, step });
+  }
+
+  /** The sum of the counts of every day in the history table. */
+  getHistoryStep(): number {
+    return historyRecords().reduce((sum, record) => sum + (Number(record.step) || 0), 0);
+  }
+}
