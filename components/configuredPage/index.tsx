@@ -28,20 +28,26 @@ const BADGE_LISTS = { products: buildSettings.badgeProducts, productsSecond: bui
 /** Parts most pages leave out: their code comes only with pages that show them. */
 const BgAnimation = dynamic(() => import('@/components/bgAnimation'));
 const BackIcon = dynamic(() => import('./BackIcon'));
-/** The feed-ad slot's code, loaded with the HTML of pages that have a slot. */
-const AdSlotCode = dynamic(() => import('./adSlot').then(() => () => null));
+type AdSlotCode = typeof import('./adSlot');
+let adSlotCode: AdSlotCode | undefined;
+/** The feed-ad slot's code, loaded with the HTML of pages that have a slot and kept at hand. */
+const AdSlotCodeHint = dynamic(() =>
+  import('./adSlot').then((code) => {
+    adSlotCode = code;
+    return () => null;
+  }),
+);
 
 const AD_VIEW_ID = 'viewId';
 
-/** Starts the feed-ad slot, whose code only pages with a slot load; a slot whose code fails to arrive ends. */
+/** Starts the feed-ad slot, at once when its code is at hand; a slot whose code fails to arrive ends. */
 function startAdSlot(position: number, onEnd: () => void): void {
-  import('./adSlot').then(
-    ({ showAdByPosition }) => showAdByPosition(String(position), AD_VIEW_ID, onEnd),
-    (error: unknown) => {
-      reportError(error);
-      onEnd();
-    },
-  );
+  const start = (code: AdSlotCode) => code.showAdByPosition(String(position), AD_VIEW_ID, onEnd);
+  if (adSlotCode) return start(adSlotCode);
+  import('./adSlot').then(start, (error: unknown) => {
+    reportError(error);
+    onEnd();
+  });
 }
 
 /** Set-up step 1: one element per registered module configuration, in configuration order. */
@@ -143,7 +149,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
         <BackIcon config={settings.backIcon} left={settings.backIconLeft} top={settings.backIconTop} />
       )}
       <ModuleCodeHints names={listedNames(configs)} />
-      {hasPosition(position) && <AdSlotCode />}
+      {hasPosition(position) && <AdSlotCodeHint />}
       <div ref={content} id={PARENT_BOX_ID} className={contentClass}>
         {modules}
       </div>
