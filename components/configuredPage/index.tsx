@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
 import { deviceAdHead, devicePhead } from '@/utils/appHeaders';
@@ -91,8 +91,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
   const content = useRef<HTMLDivElement>(null);
   const setUp = useRef(false);
 
-  // before the first paint, so that modules whose code is at hand show in the same frame
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (setUp.current) return;
     setUp.current = true;
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { isOn, viewPx } from '@/components/common/styleParts';
+import { isBlank, isOn, viewPx } from '@/components/common/styleParts';
 import utils from '@/utils/utils';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, type BallConfig } from './defaults';
@@ -8,6 +8,12 @@ import { placeBall, tapFollowsLink, type Point, type Size } from './placement';
 import { useBallDrag } from './useBallDrag';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
+
+/** The ball's size in view pixels when the configuration gives both; else it is measured. */
+function configuredSize(config: BallConfig): Size | null {
+  const [width, height] = [config.wt, config.ht].map((value) => (isBlank(value) ? NaN : Number(value)));
+  return Number.isFinite(width) && Number.isFinite(height) ? { width, height } : null;
+}
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
@@ -21,7 +27,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     if (!ball) return;
     const screen = { width: window.screen.width, height: window.screen.height };
     screenRef.current = screen;
-    setPlaced(placeBall(config.originPis, config.x, config.y, screen, { width: ball.offsetWidth, height: ball.offsetHeight }));
+    setPlaced(placeBall(config.originPis, config.x, config.y, screen, configuredSize(config) ?? { width: ball.offsetWidth, height: ball.offsetHeight }));
   }, []); // placed once; a drag moves the element itself from then on
 
   const followLink = () => {
