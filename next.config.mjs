@@ -12,6 +12,9 @@ const nextConfig = {
   pageExtensions: withFixtures ? ['page.tsx', 'fixture.tsx'] : ['page.tsx'],
   images: { unoptimized: true },
   poweredByHeader: false,
+  experimental: {
+    turbopackChunking: { minChunkSize: 4000, requestCost: 8000 },
+  },
 };
 
 export default nextConfig;

@@ -87,6 +87,13 @@ export function devicePhead(): Phead {
   return pageHeaders.phead ?? {};
 }
 
+/** The device header asked afresh (after the first round), for answers that change during a page's life. */
+export function freshPhead(): Phead {
+  askHeadersOnce();
+  pageHeaders.phead = askPhead();
+  return pageHeaders.phead;
+}
+
 /** The ad header; an empty record while none could be read. */
 export function deviceAdHead(): AdHead {
   askHeadersOnce();

@@ -1,4 +1,4 @@
-import { askAdHead, askHeadersOnce, askPhead, pageHeaders, type AdHead, type HeaderValue, type Phead } from './appHeaders';
+import { askAdHead, askHeadersOnce, freshPhead, pageHeaders, type AdHead, type HeaderValue, type Phead } from './appHeaders';
 import Crypto from './crypto';
 import { settings } from './settings';
 
@@ -104,7 +104,7 @@ export default class AppInfo {
 
   /** The device header; an empty record while none could be read. */
   getPhead(reLoad = false): Phead {
-    if (reLoad) pageHeaders.phead = askPhead();
+    if (reLoad) return freshPhead();
     return pageHeaders.phead ?? {};
   }
 

@@ -1,8 +1,8 @@
-import AppInfo, { type HeaderValue, type Phead } from './appInfo';
+import { freshPhead, type HeaderValue, type Phead } from './appHeaders';
 
-function freshPhead(): Phead | undefined {
+function readablePhead(): Phead | undefined {
   try {
-    return AppInfo.getIns().getPhead(true);
+    return freshPhead();
   } catch {
     // an unreadable header counts as logged out
     return undefined;
@@ -11,7 +11,7 @@ function freshPhead(): Phead | undefined {
 
 /** The login token when logged in (a WeChat login first), else false. Asks the native app afresh without a header. */
 export function isLogin(phead?: Phead | null): HeaderValue | false {
-  const header = phead ?? freshPhead();
+  const header = phead ?? readablePhead();
   return header?.wx_access_token || header?.access_token || false;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import AppInfo from './appInfo';
+import { pageHeaders } from './appHeaders';
 import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import DataStorage from './storage/dataStorage';
@@ -11,8 +11,9 @@ function onOrigin(origin: string) {
   vi.spyOn(window, 'location', 'get').mockReturnValue(new URL(origin + '/p/page.html') as unknown as Location);
 }
 
+/** The page's headers as already asked of the native app. */
 function withPhead(phead: Record<string, unknown>) {
-  vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => phead } as AppInfo);
+  Object.assign(pageHeaders, { asked: true, phead, adHead: {} });
 }
 
 const sent = () => call.mock.calls.map(([method, args]) => [method, args]);

@@ -1,4 +1,4 @@
-import AppInfo from './appInfo';
+import { devicePhead } from './appHeaders';
 import Bridge, { type NativeCallback } from './bridge';
 import DataStorage from './storage/dataStorage';
 import UrlOperation, { type QueryValues } from './urlOperation';
@@ -91,7 +91,7 @@ export default class dsbUtils {
   /** Sent as "launchSdkPage" when the device header asks for second-page jumps. */
   static launchOmbrixSdkPage(param: JumpRecord | string): unknown {
     const jump = jumpRecord(param);
-    const secondPage = !!AppInfo.getIns().getPhead().secondPage;
+    const secondPage = !!devicePhead().secondPage;
     return Bridge.call(secondPage ? SECOND_PAGE_JUMP : JUMP, jump);
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import AppInfo from './appInfo';
+import { pageHeaders } from './appHeaders';
 import Bridge from './bridge';
 import utils from './utils';
 
@@ -9,7 +9,7 @@ let call: MockInstance<typeof Bridge.call>;
 beforeEach(() => {
   call = vi.spyOn(Bridge, 'call').mockReturnValue('');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => ({}) } as unknown as AppInfo);
+  Object.assign(pageHeaders, { asked: true, phead: {}, adHead: {} });
   vi.spyOn(window, 'location', 'get').mockReturnValue(new URL('https://pages.example.com:8443/a/b.html') as unknown as Location);
 });
 
@@ -69,13 +69,10 @@ describe('login test', () => {
   });
 
   it('without a header asks the native app afresh, and an unreadable one counts as logged out', () => {
-    const getPhead = vi.fn().mockReturnValueOnce({ access_token: 't' }).mockImplementationOnce(() => {
-      throw new SyntaxError('bad');
-    });
-    vi.mocked(AppInfo.getIns).mockReturnValue({ getPhead } as unknown as AppInfo);
+    call.mockReturnValueOnce('{"access_token":"t"}').mockReturnValueOnce('<html>');
     expect(utils.isLogin()).toBe('t');
     expect(utils.isLogin()).toBe(false);
-    expect(getPhead).toHaveBeenCalledWith(true);
+    expect(call.mock.calls.map(([method]) => method)).toEqual(['getPheadString', 'getPheadString']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import AppInfo from '../appInfo';
+import { pageHeaders } from '../appHeaders';
 import Bridge from '../bridge';
 import { decryptData, encryptData, getBasePostData } from './native';
 
@@ -17,7 +17,7 @@ describe('request body around a device header', () => {
     [{ prdid: '7' }, '{"prdid":"7"}'],
     [undefined, '{}'],
   ])("without an argument takes the app context's header %o", (header, written) => {
-    vi.spyOn(AppInfo, 'getIns').mockReturnValue({ getPhead: () => header } as unknown as AppInfo);
+    Object.assign(pageHeaders, { asked: true, phead: header });
     expect(getBasePostData()).toBe(`{"data":{"phead":${written}, "ispage": 1}, "shandle": 0, "handle": 0}`);
   });
 });

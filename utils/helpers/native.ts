@@ -1,9 +1,9 @@
-import AppInfo from '../appInfo';
+import { devicePhead } from '../appHeaders';
 import Bridge from '../bridge';
 import { NativeMethod } from '../dsbUtils';
 
 /** The request body of older services around a device header (spacing as those services expect). */
-export function getBasePostData(phead: unknown = AppInfo.getIns().getPhead() ?? {}): string {
+export function getBasePostData(phead: unknown = devicePhead()): string {
   return '{"data":{"phead":' + JSON.stringify(phead) + ', "ispage": 1}, "shandle": 0, "handle": 0}';
 }
 
