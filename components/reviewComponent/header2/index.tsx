@@ -5,6 +5,10 @@ import { descriptor } from './descriptor';
 import { notBuiltStyle } from './notBuilt';
 import Header from './Style1';
 import Index from './Style2';
+import Style3 from './Style3';
+import Style4 from './Style4';
+import Style5 from './Style5';
+import Style6 from './Style6';
 import { styleSettings } from './styleConfig';
 
 type StyleViews = { [S in StyleNumber]: ComponentType<{ config: StyleConfigs[S] }> };
@@ -13,10 +17,10 @@ type StyleViews = { [S in StyleNumber]: ComponentType<{ config: StyleConfigs[S] 
 const STYLE_VIEWS: StyleViews = {
   1: Header,
   2: Index,
-  3: notBuiltStyle(3),
-  4: notBuiltStyle(4),
-  5: notBuiltStyle(5),
-  6: notBuiltStyle(6),
+  3: Style3,
+  4: Style4,
+  5: Style5,
+  6: Style6,
   7: notBuiltStyle(7),
 };
 
