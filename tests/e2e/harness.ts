@@ -83,6 +83,8 @@ export interface OpenOptions {
    * with `page.clock.runFor`, so a test steps through time exactly, whatever the machine's load.
    */
   pausedClock?: boolean;
+  /** Where a paused clock starts, ms since the epoch; `CLOCK_START` when absent. */
+  clockStart?: number;
 }
 
 /** Time at which a paused page clock starts. */
@@ -115,8 +117,9 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     hasTouch: true,
   });
   if (options.pausedClock) {
-    await context.clock.install({ time: CLOCK_START });
-    await context.clock.pauseAt(CLOCK_START);
+    const start = options.clockStart ?? CLOCK_START;
+    await context.clock.install({ time: start });
+    await context.clock.pauseAt(start);
   }
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);

@@ -189,7 +189,7 @@ describe('style 1 without the goal page, and a style not built yet', () => {
     const { page, context, consoleLines } = await open(PLAIN_HEADER);
     await runClockUntil(page, async () => (await countsOf(page)).length === 1);
     expect(await page.getByText('距离目标', { exact: true }).count()).toBe(0);
-    expect(consoleLines).toContain('header2: style 3 is not built yet');
+    expect(consoleLines).toContain('header2: style 7 is not built yet');
     await context.close();
   });
 });
