@@ -32,6 +32,8 @@ const STAR_IMAGE = `${IMAGES}/star.png`;
 /** The entry dialog's code, fetched on the first tap that opens it. */
 const loadEditModal = loadOnce(() => import('./EditModal'));
 
+const hasToday = (list: GreenEntry[]) => list.some((entry) => entry && isDatedToday(entry, Date.now()));
+
 /** Style 6: one kind of green action, today's total and the green score in stars. */
 export default function Style6({ config }: { config: Style6Config }) {
   const type = greenType(config.type);
@@ -58,7 +60,7 @@ export default function Style6({ config }: { config: Style6Config }) {
       entries = withTodaySteps(stored, count, Date.now());
       writeEntries(type, entries);
     }
-    if (input === 'checkIn' && entries.some((entry) => entry && isDatedToday(entry, Date.now()))) markCheckedIn();
+    if (input === 'checkIn' && hasToday(entries)) markCheckedIn();
     setList(entries);
   }, [type, input]);
 
@@ -80,6 +82,11 @@ export default function Style6({ config }: { config: Style6Config }) {
     }
     const stored = readEntries(type);
     if (!stored) return;
+    if (hasToday(stored)) {
+      markCheckedIn();
+      greenToast('今日已打卡！');
+      return;
+    }
     writeEntries(type, [...stored, { date: Date.now(), value: 1 }]);
     markCheckedIn();
     greenToast('打卡成功！');
