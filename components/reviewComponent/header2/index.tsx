@@ -1,26 +1,26 @@
 import type { ComponentType } from 'react';
+import dynamic from 'next/dynamic';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import type { StyleConfigs, StyleNumber } from './defaults';
 import { descriptor } from './descriptor';
 import { notBuiltStyle } from './notBuilt';
 import Header from './Style1';
 import Index from './Style2';
-import Style3 from './Style3';
-import Style4 from './Style4';
-import Style5 from './Style5';
-import Style6 from './Style6';
 import { styleSettings } from './styleConfig';
 
 type StyleViews = { [S in StyleNumber]: ComponentType<{ config: StyleConfigs[S] }> };
+
+/** A style whose code is fetched only when a page renders it. */
+const onDemandStyle = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => dynamic(load, { ssr: false });
 
 /** One view per style. */
 const STYLE_VIEWS: StyleViews = {
   1: Header,
   2: Index,
-  3: Style3,
-  4: Style4,
-  5: Style5,
-  6: Style6,
+  3: onDemandStyle(() => import('./Style3')),
+  4: onDemandStyle(() => import('./Style4')),
+  5: onDemandStyle(() => import('./Style5')),
+  6: onDemandStyle(() => import('./Style6')),
   7: notBuiltStyle(7),
 };
 
