@@ -216,6 +216,17 @@ describe('per-day targets', () => {
     await context.close();
   });
 
+  it('before a first count, the rows show their days with nothing loaded and nothing is written', async () => {
+    const { page, context, stepCalls } = await open(PER_DAY, { items: fifthOfMarch, reply: FAILURE });
+    await runClockUntil(page, async () => (await stepCalls()) === 1 && (await rowLabels(page)).length === 3);
+    await page.waitForTimeout(200);
+    await page.clock.runFor(100);
+    expect(await rowLabels(page)).toEqual(['昨天', '3-03', '3-02']);
+    expect(await page.locator('[class*="rowSteps"]').allInnerTexts()).toEqual(['0步数', '0步数', '0步数']);
+    expect([await page.getByTestId('step-count').textContent(), await item(page, 'header22_0305_step')]).toEqual(['0', null]);
+    await context.close();
+  });
+
   it('a page-wide refresh asks again; an answer without a count writes nothing', async () => {
     const { page, context, standIn, stepCalls } = await open(PER_DAY);
     await runClockUntil(page, testIdIs(page, 'step-count', '6288'));

@@ -21,7 +21,7 @@ type Side = 'history' | 'target';
 /** Style 4: today's count, the three days before against their targets, and a card to set today's. */
 export default function Style4({ config }: { config: Style4Config }) {
   const [chosen, setChosen] = useState(0);
-  const [rows, setRows] = useState<HistoryRow[]>([]);
+  const [rows, setRows] = useState<HistoryRow[]>(() => historyRows(Date.now(), () => 0));
   const [side, setSide] = useState<Side>('history');
   const [turning, setTurning] = useState(false);
   const [shownTimes, setShownTimes] = useState(0);

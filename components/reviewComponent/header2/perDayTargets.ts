@@ -41,11 +41,11 @@ function rowLabel(k: number, day: Date): string {
   return k === 1 ? '昨天' : `${day.getMonth() + 1}-${formatZero(day.getDate())}`;
 }
 
-/** The three days before `now`, newest first, with their stored counts and targets. */
-export function historyRows(now: number): HistoryRow[] {
+/** The three days before `now`, newest first, with their counts and targets (the stored ones by default). */
+export function historyRows(now: number, read: (key: string) => number = storedNumber): HistoryRow[] {
   return Array.from({ length: HISTORY_DAYS }, (_, index) => {
     const day = daysBack(now, index + 1);
-    return { label: rowLabel(index + 1, day), step: storedNumber(stepKey(day)), target: storedNumber(targetKey(day)) };
+    return { label: rowLabel(index + 1, day), step: read(stepKey(day)), target: read(targetKey(day)) };
   });
 }
 
