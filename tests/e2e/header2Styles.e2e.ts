@@ -90,6 +90,18 @@ describe('today and month tabs', () => {
     await context.close();
   });
 
+  it('onResume re-reads the goals without asking for steps', async () => {
+    const { page, context, stepCalls } = await open(TABS);
+    await runClockUntil(page, testIdIs(page, 'today-steps', '6288'));
+    const goals = JSON.stringify({ operateTime: 1, data: JSON.stringify({ steps: 12576, meter: 1500, kilocalorie: 200 }) });
+    await page.evaluate((text) => localStorage.setItem('dailyGoals', text), goals);
+    const calls = await stepCalls();
+    await page.evaluate(() => (window as any).onResume());
+    await runClockUntil(page, async () => (await circles(page, slides(1)))[1][0] === '50');
+    expect(await stepCalls()).toBe(calls);
+    await context.close();
+  });
+
   it.each([
     ['February of a common year', local(2026, 2, 28), { '20260131': 50, '20260201': 1, '20260228': 10, '20260301': 700 }, '11'],
     ['February of a leap year', local(2024, 2, 29), { '20240131': 50, '20240201': 1, '20240229': 10, '20240301': 700 }, '11'],
@@ -125,14 +137,21 @@ describe('today and month tabs', () => {
     await context.close();
   });
 
-  it('the month tab slides its card in; the goal button opens the daily goals page', async () => {
+  it('a swipe selects the month tab, a tap on a tab slides its card in; the goal button opens the goals page', async () => {
     const { page, context } = await open(TABS);
     await runClockUntil(page, testIdIs(page, 'today-steps', '6288'));
+    const selected = () => page.getByRole('tab', { selected: true }).textContent();
+    const slideLeft = (index: number) => page.locator(slides(index)).evaluate((node) => Math.round(node.getBoundingClientRect().left));
+    const box = (await page.locator(slides(1)).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await runClockUntil(page, async () => (await selected()) === '月' && (await slideLeft(2)) === 0);
+    await page.getByRole('tab', { name: '今日' }).click();
+    await runClockUntil(page, async () => (await selected()) === '今日' && (await slideLeft(1)) === 0);
     await page.getByRole('tab', { name: '月' }).click();
-    await page.clock.runFor(1000);
-    expect(await page.getByRole('tab', { name: '月' }).getAttribute('aria-selected')).toBe('true');
-    const monthLeft = await page.locator(slides(2)).evaluate((node) => node.getBoundingClientRect().left);
-    expect(Math.abs(monthLeft)).toBeLessThan(2);
+    await runClockUntil(page, async () => (await selected()) === '月' && (await slideLeft(2)) === 0);
     await page.getByText('目标设置', { exact: true }).click();
     await runClockUntil(page, shown(page, '每日目标'));
     await context.close();
