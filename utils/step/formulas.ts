@@ -24,9 +24,3 @@ export function twoDecimals(value: number): string {
   const hundredths = Math.round(Number((value * 100).toPrecision(12)));
   return (hundredths / 100).toFixed(2);
 }
-
-/** Rounded to `digits` decimals, halves up on the double-precision product (1.005 gives 1). */
-export function roundTo(value: number, digits: number): number {
-  const scale = 10 ** digits;
-  return Math.round(value * scale) / scale;
-}

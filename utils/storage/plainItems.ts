@@ -1,5 +1,4 @@
-/** Plain texts of the web view's key/value storage, outside the expiring envelope. */
-
+/** Plain items of the web view's storage, read and written as they are; a storage failure is logged. */
 export function readItem(key: string): string | null {
   try {
     return window.localStorage.getItem(key);

@@ -1,4 +1,4 @@
-import { roundTo } from '@/utils/step/formulas';
+import { roundTo } from '@/utils/step/rounding';
 
 export interface WalkValues {
   /** Kilometres, always with two decimals. */
