@@ -189,12 +189,11 @@ describe('two step headers on one page', () => {
   });
 });
 
-describe('style 1 without the goal page, and a style not built yet', () => {
-  it('has no footer, and the other style renders nothing but a console line', async () => {
-    const { page, context, consoleLines } = await open(PLAIN_HEADER);
+describe('style 1 without the goal page', () => {
+  it('has no footer', async () => {
+    const { page, context } = await open(PLAIN_HEADER);
     await runClockUntil(page, async () => (await countsOf(page)).length === 1);
     expect(await page.getByText('距离目标', { exact: true }).count()).toBe(0);
-    expect(consoleLines).toContain('header2: style 3 is not built yet');
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import Subscription from '../Subscription';
 import * as service from './stepService';
 import { useUserStep, type StepTriggers } from './useUserStep';
 
@@ -105,6 +106,17 @@ describe('a step view with fewer triggers', () => {
     slots.onNotifyWebMessage?.('AppStepTag', '');
     await settle();
     expect(fetchStep).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks on the page-wide refresh only when the view listens to it', async () => {
+    Subscription.observerList = [];
+    renderHook(() => useUserStep({}));
+    renderHook(() => useUserStep({ pageRefresh: true }));
+    await settle();
+    fetchStep.mockClear();
+    Subscription.init().executeEvent();
+    await settle();
+    expect(fetchStep).toHaveBeenCalledTimes(1);
   });
 
   it('with the mount fetch off waits for a signal', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import Subscription from '../Subscription';
 import { addWindowEvent } from '../windowEvents';
 import { fetchUserStep, isStepTag } from './stepService';
 
@@ -8,6 +9,8 @@ export interface StepTriggers {
   appStepTag?: boolean;
   onResume?: boolean;
   onRefresh?: boolean;
+  /** Every run of the page-wide refresh. */
+  pageRefresh?: boolean;
   /** Milliseconds between polls; none when absent or 0. */
   pollMs?: number;
 }
@@ -17,6 +20,14 @@ export interface UserStep {
   step: number;
   /** Asks the step service now; an answer without a count changes nothing. */
   getUserStep: () => Promise<void>;
+}
+
+/** Chains a handler onto the native notification that logs it and runs `run` on the step tag. */
+export function addStepTagHandler(run: () => void): void {
+  addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
+    console.log('onNotifyWebMessage', tag, message);
+    if (isStepTag(tag)) run();
+  });
 }
 
 /**
@@ -36,7 +47,7 @@ export function useUserStep(triggers: StepTriggers, onStep?: (step: number) => v
     onStepRef.current?.(count);
   }, []);
 
-  const { atMount = true, appStepTag = true, onResume = false, onRefresh = false, pollMs = 0 } = triggers;
+  const { atMount = true, appStepTag = true, onResume = false, onRefresh = false, pageRefresh = false, pollMs = 0 } = triggers;
   useEffect(() => {
     live.current = true;
     let mounted = true;
@@ -44,15 +55,10 @@ export function useUserStep(triggers: StepTriggers, onStep?: (step: number) => v
       if (mounted) void getUserStep();
     };
     if (atMount) fetchNow();
-    if (appStepTag) {
-      addWindowEvent('onNotifyWebMessage', (tag: unknown, message: unknown) => {
-        if (!mounted) return;
-        console.log('onNotifyWebMessage', tag, message);
-        if (isStepTag(tag)) fetchNow();
-      });
-    }
+    if (appStepTag) addStepTagHandler(fetchNow);
     if (onResume) addWindowEvent('onResume', fetchNow);
     if (onRefresh) addWindowEvent('onRefresh', fetchNow);
+    if (pageRefresh) Subscription.init().addEvent(fetchNow);
     const poll = pollMs > 0 ? setInterval(fetchNow, pollMs) : undefined;
     return () => {
       mounted = false;

@@ -73,7 +73,8 @@ function storedRecord<T>(key: string, fallback: () => T): T {
   return isRecord(value) ? (value as T) : fallback();
 }
 
-function dayKey(day: Date): string {
+/** The local day as eight digits, YYYYMMDD. */
+export function dayKey(day: Date): string {
   return day.getFullYear() + FormatCheck.formatPrefix(day.getMonth() + 1) + FormatCheck.formatPrefix(day.getDate());
 }
 

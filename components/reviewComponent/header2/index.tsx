@@ -1,24 +1,26 @@
 import type { ComponentType } from 'react';
+import dynamic from 'next/dynamic';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import type { StyleConfigs, StyleNumber } from './defaults';
 import { descriptor } from './descriptor';
-import { notBuiltStyle } from './notBuilt';
 import Header from './Style1';
 import Index from './Style2';
 import { styleSettings } from './styleConfig';
-import MindfulWalk from './style7/MindfulWalk';
 
 type StyleViews = { [S in StyleNumber]: ComponentType<{ config: StyleConfigs[S] }> };
+
+/** A style whose code is fetched only when a page renders it. */
+const onDemandStyle = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) => dynamic(load, { ssr: false });
 
 /** One view per style. */
 const STYLE_VIEWS: StyleViews = {
   1: Header,
   2: Index,
-  3: notBuiltStyle(3),
-  4: notBuiltStyle(4),
-  5: notBuiltStyle(5),
-  6: notBuiltStyle(6),
-  7: MindfulWalk,
+  3: onDemandStyle(() => import('./Style3')),
+  4: onDemandStyle(() => import('./Style4')),
+  5: onDemandStyle(() => import('./Style5')),
+  6: onDemandStyle(() => import('./Style6')),
+  7: onDemandStyle(() => import('./style7/MindfulWalk')),
 };
 
 /** The step header: the configured style's view with its merged settings. */

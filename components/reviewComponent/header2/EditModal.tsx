@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import Modal from '@/components/common/modal';
+import type { Style6Config } from './defaults';
+import { DIALOG_TEXTS, enteredValue, readEntries, writeEntries, type GreenType } from './greenRecord';
+import { greenToast } from './greenToast';
+import styles from './style6.module.css';
+
+/** From a saved entry until the dialog closes, ms. */
+const CLOSE_AFTER_SAVE_MS = 600;
+
+export interface EditModalProps {
+  show: boolean;
+  closeModal: () => void;
+  type: GreenType;
+  /** Reloads the card's list. */
+  refresh: () => void;
+  configs: Style6Config;
+}
+
+/** The entry dialog of the green actions that take a typed amount. */
+export default function EditModal({ show, closeModal, type, refresh, configs }: EditModalProps) {
+  const [text, setText] = useState('');
+  const closeTimers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  const texts = DIALOG_TEXTS[type];
+
+  useEffect(() => {
+    if (!show) setText('');
+  }, [show]);
+  useEffect(() => () => closeTimers.current.forEach(clearTimeout), []);
+
+  const confirm = () => {
+    const value = enteredValue(text);
+    if (value === undefined) {
+      greenToast('请输入大于0的数值！');
+      return;
+    }
+    const list = readEntries(type);
+    if (!list) return;
+    writeEntries(type, [...list, { value, date: Date.now() }]);
+    greenToast('保存成功！');
+    refresh();
+    closeTimers.current.push(setTimeout(closeModal, CLOSE_AFTER_SAVE_MS));
+  };
+
+  return (
+    <Modal show={show}>
+      <div className={styles.dialog} role="dialog">
+        <div className={styles.dialogTitle}>{texts?.title}</div>
+        <div className={styles.entry}>
+          <input className={styles.input} type="number" inputMode="decimal" value={text} onChange={(event) => setText(event.target.value)} />
+          <span>{texts?.unit}</span>
+        </div>
+        <button type="button" className={styles.confirm} style={{ background: configs.themCol }} onClick={confirm}>
+          确定
+        </button>
+      </div>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={closeModal}>
+        ×
+      </button>
+    </Modal>
+  );
+}

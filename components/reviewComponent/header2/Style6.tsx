@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import Box from '@/components/common/box';
+import { loadOnce } from '@/utils/loadOnce';
+import { settings } from '@/utils/settings';
+import { fetchUserStep } from '@/utils/step/stepService';
+import { addStepTagHandler } from '@/utils/step/useUserStep';
+import type { Style6Config } from './defaults';
+import type { EditModalProps } from './EditModal';
+import {
+  greenGrams,
+  greenInput,
+  greenType,
+  hoursAndMinutes,
+  isDatedToday,
+  nameList,
+  readEntries,
+  starCount,
+  todayTotal,
+  uintList,
+  withTodaySteps,
+  writeEntries,
+  type GreenEntry,
+} from './greenRecord';
+import { greenToast } from './greenToast';
+import styles from './style6.module.css';
+
+const IMAGES = `${settings.staticCdnHost}/web_static_assets/zuvelle/module/header2/style6`;
+const CHECK_IN_ICON = `${IMAGES}/clock.png`;
+const ADD_ICON = `${IMAGES}/add.png`;
+const STAR_IMAGE = `${IMAGES}/star.png`;
+
+/** The entry dialog's code, fetched on the first tap that opens it. */
+const loadEditModal = loadOnce(() => import('./EditModal'));
+
+const hasToday = (list: GreenEntry[]) => list.some((entry) => entry && isDatedToday(entry, Date.now()));
+
+/** Style 6: one kind of green action, today's total and the green score in stars. */
+export default function Style6({ config }: { config: Style6Config }) {
+  const type = greenType(config.type);
+  const input = greenInput(type);
+  const [list, setList] = useState<GreenEntry[]>([]);
+  const [checkedIn, setCheckedIn] = useState(false);
+  const checkedInNow = useRef(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [EditModal, setEditModal] = useState<ComponentType<EditModalProps> | null>(null);
+  const live = useRef(false);
+
+  const markCheckedIn = () => {
+    checkedInNow.current = true;
+    setCheckedIn(true);
+  };
+
+  const getData = useCallback(async () => {
+    const stored = readEntries(type);
+    if (!stored) return;
+    let entries = stored;
+    if (input === 'steps') {
+      const count = await fetchUserStep();
+      if (count === undefined || !live.current) return;
+      entries = withTodaySteps(stored, count, Date.now());
+      writeEntries(type, entries);
+    }
+    if (input === 'checkIn' && hasToday(entries)) markCheckedIn();
+    setList(entries);
+  }, [type, input]);
+
+  useEffect(() => {
+    live.current = true;
+    void getData();
+    addStepTagHandler(() => {
+      if (live.current) void getData();
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []); // loaded at mount and on every step notification
+
+  const clock = () => {
+    if (checkedInNow.current) {
+      greenToast('今日已打卡！');
+      return;
+    }
+    const stored = readEntries(type);
+    if (!stored) return;
+    if (hasToday(stored)) {
+      markCheckedIn();
+      greenToast('今日已打卡！');
+      return;
+    }
+    writeEntries(type, [...stored, { date: Date.now(), value: 1 }]);
+    markCheckedIn();
+    greenToast('打卡成功！');
+    void getData();
+  };
+
+  const openDialog = () => {
+    loadEditModal().then(
+      (loaded) => {
+        setEditModal(() => loaded.default);
+        setDialogShown(true);
+      },
+      (error: unknown) => console.error('the entry dialog did not load', error),
+    );
+  };
+
+  const total = todayTotal(list, Date.now());
+  const stars = starCount(greenGrams(list, type));
+  const { hours, minutes } = hoursAndMinutes(total);
+
+  return (
+    <Box className={styles.main} config={config.bgConfig}>
+      {input === 'checkIn' && (
+        <button type="button" className={styles.action} onClick={clock}>
+          <img className={styles.actionIcon} src={CHECK_IN_ICON} alt="" />
+          {checkedIn ? '已打卡' : '去打卡'}
+        </button>
+      )}
+      {input === 'dialog' && (
+        <button type="button" className={styles.action} onClick={openDialog}>
+          <img className={styles.actionIcon} src={ADD_ICON} alt="" />
+          去记录
+        </button>
+      )}
+      <div className={styles.info}>
+        <div className={styles.item}>
+          <div className={styles.itemTitle}>
+            <i className={styles.dot} style={{ background: config.themCol }} />
+            {nameList[type - 1]}
+          </div>
+          <div className={styles.figures} style={{ color: config.themCol }} data-testid="green-total">
+            {type === 3 ? (
+              <>
+                {hours}
+                <span className={styles.unit}>h</span>
+                {minutes}
+                <span className={styles.unit}>min</span>
+              </>
+            ) : (
+              <>
+                {total}
+                <span className={styles.unit}>{uintList[type - 1]}</span>
+              </>
+            )}
+          </div>
+        </div>
+        <div className={styles.item}>
+          <div className={styles.itemTitle}>
+            <i className={styles.dot} style={{ background: config.themCol }} />
+            绿色得分
+          </div>
+          <div className={styles.score}>
+            <img className={styles.star} src={STAR_IMAGE} alt="星星" />
+            <span data-testid="green-stars">X{stars}</span>
+          </div>
+        </div>
+      </div>
+      {EditModal && <EditModal show={dialogShown} closeModal={() => setDialogShown(false)} type={type} refresh={() => void getData()} configs={config} />}
+    </Box>
+  );
+}

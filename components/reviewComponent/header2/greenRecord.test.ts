@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  enteredValue,
+  greenGrams,
+  greenType,
+  hoursAndMinutes,
+  readEntries,
+  starCount,
+  todayTotal,
+  withTodaySteps,
+  type GreenEntry,
+  type GreenType,
+} from './greenRecord';
+
+beforeEach(() => localStorage.clear());
+
+const NOW = new Date(2026, 4, 20, 15, 30).getTime();
+const TODAY = new Date(2026, 4, 20).getTime();
+const YESTERDAY = new Date(2026, 4, 19, 23, 59).getTime();
+
+describe("a green action card's total and stars", () => {
+  it.each<[string, GreenType, GreenEntry[], number, number, number]>([
+    ['new-energy trips of 2.4 and 3.3 km today', 1, [{ value: 2.4, date: TODAY + 1000 }, { value: 3.3, date: NOW }], 6, 361, 3],
+    ['10000 steps today and nothing earlier', 2, [{ date: TODAY, value: 10000 }], 10000, 1056, 10],
+    ['three check-ins on three days', 5, [0, 1, 2].map((k) => ({ date: NOW - k * 86_400_000, value: 1 })), 1, 300, 3],
+    ['bus stops of yesterday only', 4, [{ value: 3, date: YESTERDAY }], 0, 95, 0],
+    ['nothing recorded', 6, [], 0, 0, 0],
+  ])('%s', (_, type, list, today, grams, stars) => {
+    expect(todayTotal(list, NOW)).toBe(today);
+    expect(greenGrams(list, type)).toBe(grams);
+    expect(starCount(greenGrams(list, type))).toBe(stars);
+  });
+
+  it('an entry exactly 24 hours after the start of today is not dated today', () => {
+    expect(todayTotal([{ value: 5, date: TODAY + 86_400_000 }, { value: 2, date: TODAY }], NOW)).toBe(2);
+  });
+
+  it.each([
+    [135, 2, 15],
+    [59, 0, 59],
+    [120, 2, 0],
+  ])('%i cycling minutes show %i h %i min', (total, hours, minutes) => {
+    expect(hoursAndMinutes(total)).toEqual({ hours, minutes });
+  });
+});
+
+describe("type 2's entry of today", () => {
+  it('takes the latest count of the day', () => {
+    expect(withTodaySteps([{ date: TODAY, value: 10 }], 500, NOW)).toEqual([{ date: TODAY, value: 500 }]);
+  });
+
+  it('on a new day is appended, the day before keeping its last count', () => {
+    const list = withTodaySteps([{ date: TODAY - 86_400_000, value: 9000 }], 12, NOW);
+    expect(list).toEqual([{ date: TODAY - 86_400_000, value: 9000 }, { date: TODAY, value: 12 }]);
+    expect(Object.keys(list[1])).toEqual(['date', 'value']);
+  });
+});
+
+describe('the stored list and the dialog entry', () => {
+  it.each<[string, string | null, GreenEntry[] | undefined]>([
+    ['nothing stored gives an empty list', null, []],
+    ['a stored list', '[{"value":1,"date":5}]', [{ value: 1, date: 5 }]],
+    ['text that is not JSON is unreadable', '{oops', undefined],
+    ['JSON that is not a list is unreadable', '{"value":1}', undefined],
+  ])('%s', (_, text, expected) => {
+    if (text !== null) localStorage.setItem('module190_data_3', text);
+    expect(readEntries(3)).toEqual(expected);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['', undefined],
+    ['  ', undefined],
+    ['0', undefined],
+    ['-2', undefined],
+    ['abc', undefined],
+    ['2.5', 2.5],
+    ['12', 12],
+  ])('the entry %j stores %s', (text, value) => {
+    expect(enteredValue(text)).toBe(value);
+  });
+
+  it.each<[unknown, GreenType]>([
+    [3, 3],
+    ['4', 4],
+    [undefined, 1],
+    ['', 1],
+    [7, 1],
+    ['2.5', 1],
+  ])('the type setting %j records type %i', (setting, type) => {
+    expect(greenType(setting)).toBe(type);
+  });
+});

@@ -1,0 +1,17 @@
+import { roundTo } from '@/utils/step/rounding';
+
+export interface WalkValues {
+  /** Kilometres, always with two decimals. */
+  distance: string;
+  minutes: number;
+  kilocalories: number;
+}
+
+/** Distance, walking minutes and calories of a step count, each rounded half up. */
+export function walkValues(step: number): WalkValues {
+  return {
+    distance: roundTo((step * 0.6) / 1000, 2).toFixed(2),
+    minutes: Math.round(step / 100),
+    kilocalories: Math.round(step * 0.04),
+  };
+}
