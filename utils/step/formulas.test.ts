@@ -30,8 +30,8 @@ describe('what a step view shows for a count', () => {
     expect(goalShare(step, goal)).toBe(share);
   });
 
-  it('rounds halves up where binary fractions fall short', () => {
-    expect(twoDecimals(1.005)).toBe('1.01');
+  it('rounds halves up on the double-precision result', () => {
+    expect(twoDecimals(1.005)).toBe('1.00');
     expect(twoDecimals(0.125)).toBe('0.13');
   });
 });

@@ -1,5 +1,5 @@
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
-import { roundTo } from '@/utils/step/rounding';
+import { roundTo } from '@/utils/step/formulas';
 import { settings } from '@/utils/settings';
 
 const ICONS = `${settings.staticCdnHost}/web_static_assets/reviewComponent/module166`;

@@ -1,4 +1,4 @@
-import { roundTo } from '@/utils/step/rounding';
+import { roundTo } from '@/utils/step/formulas';
 
 export interface WalkValues {
   /** Kilometres, always with two decimals. */

@@ -7,7 +7,8 @@ import DataStorage from '@/utils/storage/dataStorage';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { hasIcon, type ViewProps } from './parts';
 import Type15Step from './Type15Step';
-import { barPercent, TAB_NAMES, totalOf, weekOf, weekRange, weekTabs, withToday, type DayTab, type WeekDay } from './week';
+import { storeTodaySteps } from '@/utils/step/weekSteps';
+import { barPercent, TAB_NAMES, totalOf, weekOf, weekRange, weekTabs, type DayTab, type WeekDay } from './week';
 import styles from './index.module.css';
 
 const NO_TABS: DayTab[] = TAB_NAMES.map((name) => ({ name, step: 0, day: 0 }));
@@ -22,9 +23,7 @@ export default function Type13({ config }: ViewProps) {
   const showWeek = (map = DataStorage.getWeekListStep()) => setTabList(weekTabs(week.current, map));
 
   useUserStep({ appStepTag: false, onResume: true }, (step) => {
-    const map = withToday(DataStorage.getWeekListStep(), new Date(), step);
-    DataStorage.setWeekListStep(map);
-    showWeek(map);
+    showWeek(storeTodaySteps(step, new Date()));
   });
 
   useEffect(() => {

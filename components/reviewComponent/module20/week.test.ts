@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { barPercent, dayKey, lastSevenDays, totalOf, weekOf, weekRange, weekTabs, withToday } from './week';
+import DataStorage from '@/utils/storage/dataStorage';
+import { storeTodaySteps } from '@/utils/step/weekSteps';
+import { barPercent, dayKey, lastSevenDays, totalOf, weekOf, weekRange, weekTabs } from './week';
 
 const keys = (days: ReturnType<typeof weekOf>) => days.map(dayKey);
 
@@ -31,7 +33,8 @@ describe('the week the bars show', () => {
   });
 
   it('stores a fresh count under today and keeps the other days', () => {
-    const map = withToday({ '20260105': 100, '20260106': 2000 }, new Date(2026, 0, 6, 23, 59), 3500);
+    DataStorage.setWeekListStep({ '20260105': 100, '20260106': 2000 });
+    const map = storeTodaySteps(3500, new Date(2026, 0, 6, 23, 59));
     expect(map).toEqual({ '20260105': 100, '20260106': 3500 });
     expect(totalOf(weekTabs(weekOf(new Date(2026, 0, 6)), map))).toBe(3600);
   });

@@ -31,10 +31,6 @@ export function dayKey({ year, month, day }: Pick<WeekDay, 'year' | 'month' | 'd
   return `${year}${FormatCheck.formatPrefix(month + 1)}${FormatCheck.formatPrefix(day)}`;
 }
 
-export function todayKey(now: Date): string {
-  return dayKey(weekDayOf(now));
-}
-
 /** Monday to Sunday of the week that holds `today`; on a Sunday it ends today. */
 export function weekOf(today: Date): WeekDay[] {
   const weekday = today.getDay() || 7;
@@ -62,11 +58,6 @@ export function weekTabs(week: WeekDay[], map: WeekStepMap): DayTab[] {
 
 export function totalOf(tabs: DayTab[]): number {
   return tabs.reduce((sum, tab) => sum + tab.step, 0);
-}
-
-/** The map with today's count under today's key; other days stay as stored. */
-export function withToday(map: WeekStepMap, now: Date, step: number): WeekStepMap {
-  return { ...map, [todayKey(now)]: step };
 }
 
 /** First and last day of the week as "month.day", no leading zeros: "12.29-1.4". */

@@ -4,7 +4,7 @@ import Input from 'antd-mobile/es/components/input';
 import { Modal } from '@/components/common';
 import { getTodayStr } from './dateText';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
-import { readStoredText, writeStoredJson } from './storedText';
+import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from './toast';
 import { cutName, parseTodos, TODOS_KEY, todoInputProblem, withTodo } from './todos';
 import dialogs from './dialogs.module.css';
@@ -28,7 +28,7 @@ function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
       showKitToast(problem);
       return;
     }
-    writeStoredJson(TODOS_KEY, withTodo(parseTodos(readStoredText(TODOS_KEY)), { id: Date.now(), date, name }));
+    writeItem(TODOS_KEY, JSON.stringify(withTodo(parseTodos(readItem(TODOS_KEY)), { id: Date.now(), date, name })));
     showKitToast('新增成功');
     onClose();
     onRefresh();

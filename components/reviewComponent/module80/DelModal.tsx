@@ -1,5 +1,5 @@
 import { Modal } from '@/components/common';
-import { readStoredText, writeStoredJson } from './storedText';
+import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from './toast';
 import { parseTodos, TODOS_KEY, withoutTodo } from './todos';
 import dialogs from './dialogs.module.css';
@@ -15,9 +15,9 @@ interface DelModalProps {
 /** "确定删除吗？" for one to-do. */
 export default function DelModal({ visible, id, onClose, onRefresh }: DelModalProps) {
   const delItem = () => {
-    const kept = withoutTodo(parseTodos(readStoredText(TODOS_KEY)), id);
+    const kept = withoutTodo(parseTodos(readItem(TODOS_KEY)), id);
     showKitToast('删除成功');
-    writeStoredJson(TODOS_KEY, kept);
+    writeItem(TODOS_KEY, JSON.stringify(kept));
     onClose();
     onRefresh();
   };

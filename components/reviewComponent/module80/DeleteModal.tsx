@@ -1,6 +1,6 @@
 import { Modal } from '@/components/common';
 import { EVENTS_KEY, listAfterDelete, parseEvents } from './events';
-import { readStoredText, writeStoredJson } from './storedText';
+import { readItem, writeItem } from '@/utils/storage/plainItems';
 import styles from './dialogs.module.css';
 
 interface DeleteModalProps {
@@ -14,8 +14,8 @@ interface DeleteModalProps {
 /** "删除提醒": deletes the event from the stored list, dates as stored. */
 export default function DeleteModal({ show, closeModal, delKey, getData, themeColor }: DeleteModalProps) {
   const del = () => {
-    const stored = parseEvents(readStoredText(EVENTS_KEY));
-    if (stored.kind === 'list' && delKey !== undefined) writeStoredJson(EVENTS_KEY, listAfterDelete(stored.rows, delKey));
+    const stored = parseEvents(readItem(EVENTS_KEY));
+    if (stored.kind === 'list' && delKey !== undefined) writeItem(EVENTS_KEY, JSON.stringify(listAfterDelete(stored.rows, delKey)));
     getData();
     closeModal();
   };

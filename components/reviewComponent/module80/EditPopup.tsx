@@ -9,7 +9,7 @@ import { canSave, EVENTS_KEY, savedList, type DisplayedEvent, type EventForm } f
 import { IMAGES } from './defaults';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { RepeatMode, selectList } from './repeats';
-import { writeStoredJson } from './storedText';
+import { writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from './toast';
 import styles from './editPopup.module.css';
 
@@ -59,7 +59,7 @@ export default function EditPopup({ show, selectedKey, closePopup, data, getData
       showKitToast('请检查输入再保存哦');
       return;
     }
-    writeStoredJson(EVENTS_KEY, savedList(data, form, selectedKey, Date.now()));
+    writeItem(EVENTS_KEY, JSON.stringify(savedList(data, form, selectedKey, Date.now())));
     close();
   };
 

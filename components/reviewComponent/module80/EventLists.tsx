@@ -5,7 +5,7 @@ import type { EditPopupProps } from './EditPopup';
 import { EVENTS_KEY, loadEvents, parseEvents, type DisplayedEvent } from './events';
 import type { CountdownSettings } from './defaults';
 import { LONG_PRESS_BY_STYLE } from './longPress';
-import { readStoredText, writeStoredJson } from './storedText';
+import { readItem, writeItem } from '@/utils/storage/plainItems';
 import Style1 from './Style1';
 import Style3 from './Style3';
 
@@ -37,9 +37,9 @@ export default function EventLists({ configs, layout }: { configs: CountdownSett
   const { showDefault, selectDefault } = configs;
 
   const getData = useCallback(() => {
-    const { displayed, write } = loadEvents(parseEvents(readStoredText(EVENTS_KEY)), { showDefault, selectDefault });
+    const { displayed, write } = loadEvents(parseEvents(readItem(EVENTS_KEY)), { showDefault, selectDefault });
     setEvents(displayed);
-    if (write) writeStoredJson(EVENTS_KEY, write);
+    if (write) writeItem(EVENTS_KEY, JSON.stringify(write));
   }, [showDefault, selectDefault]);
 
   useEffect(getData, []); // once, at mount; later loads follow the user's saves and deletes

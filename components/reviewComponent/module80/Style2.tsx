@@ -6,7 +6,7 @@ import type { CountdownSettings } from './defaults';
 import { IMAGES } from './defaults';
 import AddModal from './AddModal';
 import DelModal from './DelModal';
-import { readStoredText } from './storedText';
+import { readItem } from '@/utils/storage/plainItems';
 import { changeTime, parseTodos, TODOS_KEY, todoWording, type TodoCountdown } from './todos';
 import styles from './style2.module.css';
 
@@ -62,7 +62,7 @@ export default function Style2({ configs }: { configs: CountdownSettings }) {
   const [deleting, setDeleting] = useState(false);
   const [deleteId, setDeleteId] = useState(0);
 
-  const getPageList = () => setList(parseTodos(readStoredText(TODOS_KEY)));
+  const getPageList = () => setList(parseTodos(readItem(TODOS_KEY)));
   useEffect(getPageList, []);
 
   const delItem = (id: number) => {
