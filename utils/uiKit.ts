@@ -8,3 +8,19 @@ export type UiKit = typeof import('./uiKitLayers');
 
 /** The kit's services, fetched once; after a failed fetch the next call tries again. */
 export const loadUiKit: () => Promise<UiKit> = loadOnce(() => import('./uiKitLayers'));
+
+/** A message in the kit's toast; a toast whose code fails to arrive is logged. */
+export function showKitToast(content: string): void {
+  loadUiKit()
+    .then((kit) => kit.Toast.show({ content }))
+    .catch((error: unknown) => console.error('toast did not show', content, error));
+}
+
+/** The kit's date picker, fetched on first use (alone: as a component it needs none of the layers). */
+export const loadDatePicker = loadOnce(() => import('antd-mobile/es/components/date-picker'));
+
+/** The kit's date picker for its `prompt`, which opens through the kit's layers. */
+export async function loadDatePickerPrompt() {
+  const [, { default: DatePicker }] = await Promise.all([loadUiKit(), loadDatePicker()]);
+  return DatePicker;
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Modal from '@/components/common/modal';
 import type { Style6Config } from './defaults';
 import { DIALOG_TEXTS, enteredValue, readEntries, writeEntries, type GreenType } from './greenRecord';
-import { greenToast } from './greenToast';
+import { showKitToast } from '@/utils/uiKit';
 import styles from './style6.module.css';
 
 /** From a saved entry until the dialog closes, ms. */
@@ -31,13 +31,13 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
   const confirm = () => {
     const value = enteredValue(text);
     if (value === undefined) {
-      greenToast('请输入大于0的数值！');
+      showKitToast('请输入大于0的数值！');
       return;
     }
     const list = readEntries(type);
     if (!list) return;
     writeEntries(type, [...list, { value, date: Date.now() }]);
-    greenToast('保存成功！');
+    showKitToast('保存成功！');
     refresh();
     closeTimers.current.push(setTimeout(closeModal, CLOSE_AFTER_SAVE_MS));
   };

@@ -3,7 +3,7 @@ import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import { loadOnce } from '@/utils/loadOnce';
-import { loadUiKit } from '@/utils/uiKit';
+import { showKitToast } from '@/utils/uiKit';
 import { useUserStep } from '@/utils/step/useUserStep';
 import type { Style4Config } from './defaults';
 import { cardDate, historyPercent, historyRows, todayTarget, writeTodaySteps, writeTodayTarget, type HistoryRow } from './perDayTargets';
@@ -57,7 +57,7 @@ export default function Style4({ config }: { config: Style4Config }) {
 
   const saveTarget = () => {
     writeTodayTarget(chosenRef.current, Date.now());
-    void loadUiKit().then((kit) => kit.Toast.show({ content: '保存成功' }));
+    showKitToast('保存成功');
     turnTo('history');
   };
 

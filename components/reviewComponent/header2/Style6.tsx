@@ -21,7 +21,7 @@ import {
   writeEntries,
   type GreenEntry,
 } from './greenRecord';
-import { greenToast } from './greenToast';
+import { showKitToast } from '@/utils/uiKit';
 import styles from './style6.module.css';
 
 const IMAGES = `${settings.staticCdnHost}/web_static_assets/zuvelle/module/header2/style6`;
@@ -77,19 +77,19 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   const clock = () => {
     if (checkedInNow.current) {
-      greenToast('今日已打卡！');
+      showKitToast('今日已打卡！');
       return;
     }
     const stored = readEntries(type);
     if (!stored) return;
     if (hasToday(stored)) {
       markCheckedIn();
-      greenToast('今日已打卡！');
+      showKitToast('今日已打卡！');
       return;
     }
     writeEntries(type, [...stored, { date: Date.now(), value: 1 }]);
     markCheckedIn();
-    greenToast('打卡成功！');
+    showKitToast('打卡成功！');
     void getData();
   };
 

@@ -1,9 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import type { DatePickerProps } from 'antd-mobile/es/components/date-picker';
-import { loadOnce } from '@/utils/loadOnce';
+import { loadDatePicker } from '@/utils/uiKit';
 import styles from './index.module.css';
-
-const loadDatePicker = loadOnce(() => import('antd-mobile/es/components/date-picker'));
 
 /** The days the date picker offers. */
 const FIRST_DAY = new Date(1970, 0, 1);

@@ -1,6 +1,6 @@
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import Subscription from '@/utils/Subscription';
-import { loadUiKit } from '@/utils/uiKit';
+import { showKitToast } from '@/utils/uiKit';
 import type { LedgerRoutes } from './flows';
 import { isEditedWish, LEDGER_TABLE, WISH_TABLE, type AccountRecord, type WishRecord } from './records';
 
@@ -14,7 +14,7 @@ export const ledgerRoutes: LedgerRoutes = {
   insertWish: (record, done) => LocalStorageDB.insertData(WISH_TABLE, record, (result) => done(result.code)),
   updateWish: (record, done) =>
     LocalStorageDB.updateData(WISH_TABLE, record, (result) => done(result.code), (stored) => isEditedWish(stored, record)),
-  toast: (content) => void loadUiKit().then((kit) => kit.Toast.show({ content })),
+  toast: showKitToast,
   refresh: () => Subscription.init().executeEvent(),
   now: () => Date.now(),
 };

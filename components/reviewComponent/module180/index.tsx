@@ -3,7 +3,7 @@ import AnimationPagePopup from '@/components/animation/pagePopup';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import PageHistory from '@/utils/PageHistory';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
-import { loadUiKit } from '@/utils/uiKit';
+import { loadUiKit, showKitToast } from '@/utils/uiKit';
 import Card from './Card';
 import { defaultConfig } from './defaults';
 import { descriptor } from './descriptor';
@@ -14,11 +14,6 @@ import { xzList, type ZodiacFortune } from './signs';
 import SignPicker from './SignPicker';
 import styles from './index.module.css';
 
-function showChosenToast(): void {
-  loadUiKit()
-    .then((kit) => kit.Toast.show({ content: '选择成功' }))
-    .catch((error: unknown) => console.error('the choice toast did not load', error));
-}
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
@@ -59,7 +54,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
       setCurIndex(index);
       setCurInfo({});
     }
-    showChosenToast();
+    showKitToast('选择成功');
   };
 
   return (

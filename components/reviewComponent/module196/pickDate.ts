@@ -1,10 +1,7 @@
-import { loadOnce } from '@/utils/loadOnce';
-import { loadUiKit } from '@/utils/uiKit';
-
-const loadDatePicker = loadOnce(() => import('antd-mobile/es/components/date-picker'));
+import { loadDatePickerPrompt } from '@/utils/uiKit';
 
 /** The kit's day picker, latest day today; null when cancelled. */
 export async function pickDay(current: Date): Promise<Date | null> {
-  const [, { default: DatePicker }] = await Promise.all([loadUiKit(), loadDatePicker()]);
+  const DatePicker = await loadDatePickerPrompt();
   return DatePicker.prompt({ precision: 'day', max: new Date(), defaultValue: current });
 }

@@ -5,7 +5,7 @@ import PagePopup from '@/components/common/pagePopup';
 import type { BoxConfig, ButtonConfig } from '@/components/common/types';
 import { readDailyGoals } from '@/utils/step/goals';
 import DataStorage from '@/utils/storage/dataStorage';
-import { loadUiKit } from '@/utils/uiKit';
+import { showKitToast } from '@/utils/uiKit';
 import { MODULE_FOLDER } from './defaults';
 import { GOAL_ROWS, minus, plus, saveGoals, type GoalKey, type GoalSaveRoutes, type GoalValues } from './goalForm';
 import styles from './goalPage.module.css';
@@ -22,7 +22,7 @@ const DEFAULT_TOP: BoxConfig = { type: 4, bgType: 3, bgImage: `${MODULE_FOLDER}/
 const DEFAULT_BUTTON: ButtonConfig = { type: 2, gradient1Color: '#ff8a3d', gradient2Color: '#ff6a2b', color: '#fff', showRadius: true, radius: 24 };
 
 const routes: GoalSaveRoutes = {
-  toast: (content) => void loadUiKit().then((kit) => kit.Toast.show({ content })),
+  toast: showKitToast,
   store: (goals) => DataStorage.setDailyGoals(goals),
 };
 

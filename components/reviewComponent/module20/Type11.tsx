@@ -5,7 +5,7 @@ import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import DataStorage from '@/utils/storage/dataStorage';
 import Subscription from '@/utils/Subscription';
-import { loadUiKit } from '@/utils/uiKit';
+import { showKitToast } from '@/utils/uiKit';
 import { PICKER_FOLDER } from './defaults';
 import type { ViewProps } from './parts';
 import { grownList, startIndex, stepList as buildStepList } from './picker';
@@ -17,7 +17,7 @@ const loadPicker = loadOnce(() => import('./TargetPicker'));
 /** Stores the chosen daily step goal, keeping the other two goals. */
 function storeStepGoal(steps: number): void {
   DataStorage.setDailyGoals({ ...readDailyGoals(), steps });
-  void loadUiKit().then((kit) => kit.Toast.show({ content: '保存成功' }));
+  showKitToast('保存成功');
 }
 
 /** A card that turns over: today's count and goal in front, a picker of step goals behind. */

@@ -5,7 +5,7 @@ import { Modal } from '@/components/common';
 import { getTodayStr } from './dateText';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
-import { showKitToast } from './toast';
+import { showKitToast } from '@/utils/uiKit';
 import { cutName, parseTodos, TODOS_KEY, todoInputProblem, withTodo } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';

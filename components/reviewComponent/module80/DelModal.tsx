@@ -1,6 +1,6 @@
 import { Modal } from '@/components/common';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
-import { showKitToast } from './toast';
+import { showKitToast } from '@/utils/uiKit';
 import { parseTodos, TODOS_KEY, withoutTodo } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';

@@ -10,7 +10,7 @@ import { IMAGES } from './defaults';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { RepeatMode, selectList } from './repeats';
 import { writeItem } from '@/utils/storage/plainItems';
-import { showKitToast } from './toast';
+import { showKitToast } from '@/utils/uiKit';
 import styles from './editPopup.module.css';
 
 export interface EditPopupProps {

@@ -8,7 +8,7 @@ import { NativeMethod } from '@/utils/dsbUtils';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import Subscription from '@/utils/Subscription';
-import { loadUiKit } from '@/utils/uiKit';
+import { showKitToast } from '@/utils/uiKit';
 import { categories, defaultConfig } from './defaults';
 import { descriptor } from './descriptor';
 import {
@@ -25,7 +25,6 @@ import {
 import { positionList, type MapRegion } from './regions';
 import styles from './index.module.css';
 
-const showToast = (content: string) => void loadUiKit().then((kit) => kit.Toast.show({ content }));
 
 function readKey(key: string): string | null {
   try {
@@ -91,7 +90,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     for (const index of marking.written) writeList(FOOTPRINT_KEYS[index], marking.lists[index]);
     listsNow.current = marking.lists;
     setLists(marking.lists);
-    showToast(marking.toast);
+    showKitToast(marking.toast);
   };
 
   const openBanner = () => Bridge.call(NativeMethod.JumpRestRouteShowActivity, {});

@@ -6,7 +6,7 @@ import PageHistory from '@/utils/PageHistory';
 import DataStorage from '@/utils/storage/dataStorage';
 import { readDailyGoals } from '@/utils/step/goals';
 import Subscription from '@/utils/Subscription';
-import { loadUiKit } from '@/utils/uiKit';
+import { showKitToast } from '@/utils/uiKit';
 import { addWindowEvent } from '@/utils/windowEvents';
 import type { GoalPageConfig } from '../defaults';
 import { createGoalSave, GOAL_FIELDS, stepDown, stepUp, type GoalField, type GoalFields } from './goalForm';
@@ -22,7 +22,7 @@ const UNITS: Record<GoalField, string> = { steps: '步数', meter: '米', kiloca
 const EMPTY: GoalFields = { steps: 0, meter: 0, kilocalorie: 0 };
 
 const saveGoals = createGoalSave({
-  toast: (content) => void loadUiKit().then((kit) => kit.Toast.show({ content })),
+  toast: showKitToast,
   store: (record) => DataStorage.setDailyGoals(record),
   refresh: () => Subscription.init().executeEvent(),
 });
