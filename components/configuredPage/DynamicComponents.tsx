@@ -44,10 +44,6 @@ const MODULE_CODE: Readonly<Record<string, ModuleCode>> = Object.freeze({
   page91: dynamic(() => import('@/components/reviewComponent/page91').then(keep('page91'))),
 });
 
-function hasCode(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(MODULE_CODE, name);
-}
-
 /** A module rendered in the browser only: at once when its code is at hand, else once it arrives. */
 function slotOf(name: string): ModuleComponent {
   function ModuleSlot({ configs }: { configs: ModuleConfig }) {
@@ -79,7 +75,7 @@ export function isRegistered(name: string): boolean {
 
 /** The code elements of the modules a page lists, once each. */
 export function ModuleCodeHints({ names }: { names: readonly string[] }) {
-  return [...new Set(names)].filter(hasCode).map((name) => {
+  return [...new Set(names)].filter(isRegistered).map((name) => {
     const Code = MODULE_CODE[name];
     return <Code key={name} />;
   });

@@ -3,7 +3,7 @@ import Box from '@/components/common/box';
 import { useGoalRing } from '@/components/common/goalRing';
 import Text from '@/components/common/text';
 import { stepDistanceKm, stepKilocalories, twoDecimals } from '@/utils/step/formulas';
-import { chineseDate } from './dateLabel';
+import { chineseDate } from '@/utils/step/dateLabel';
 import { STYLE2_IMAGES, type Style2Config } from './defaults';
 import GoalPagePopup from './GoalPagePopup';
 import RingCanvas from './RingCanvas';

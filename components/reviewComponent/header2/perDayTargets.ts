@@ -7,10 +7,7 @@ export const oneDay = 86_400_000;
 /** How many earlier days the history card lists. */
 const HISTORY_DAYS = 3;
 
-/** Two digits: 5 gives "05". */
-export const formatZero = (value: number) => FormatCheck.formatPrefix(value);
-
-const monthDay = (day: Date) => formatZero(day.getMonth() + 1) + formatZero(day.getDate());
+const monthDay = (day: Date) => FormatCheck.formatPrefix(day.getMonth() + 1) + FormatCheck.formatPrefix(day.getDate());
 
 /** Key of a day's stored count; it carries month and day, no year. */
 export const stepKey = (day: Date) => `header22_${monthDay(day)}_step`;
@@ -38,7 +35,7 @@ export interface HistoryRow {
 
 /** "昨天" for the day before, else the month without a leading zero and the two-digit day: 3-03. */
 function rowLabel(k: number, day: Date): string {
-  return k === 1 ? '昨天' : `${day.getMonth() + 1}-${formatZero(day.getDate())}`;
+  return k === 1 ? '昨天' : `${day.getMonth() + 1}-${FormatCheck.formatPrefix(day.getDate())}`;
 }
 
 /** The three days before `now`, newest first, with their counts and targets (the stored ones by default). */
@@ -56,5 +53,5 @@ export function historyPercent(step: number, target: number): number {
 
 /** Today's date on the card: the month without a leading zero and the two-digit day, 3月05日. */
 export function cardDate(now: Date): string {
-  return `${now.getMonth() + 1}月${formatZero(now.getDate())}日`;
+  return `${now.getMonth() + 1}月${FormatCheck.formatPrefix(now.getDate())}日`;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Button from '@/components/common/button';
 import { isOn } from '@/components/common/styleParts';
 import DataStorage from '@/utils/storage/dataStorage';
+import { chineseDate } from '@/utils/step/dateLabel';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { checkIn, isCheckedIn, todayOf, type CheckInRoutes } from './checkIn';
 import { IconHalf, TitleLabel, type ViewProps } from './parts';
@@ -13,10 +14,6 @@ const routes: CheckInRoutes = {
   storeDay: (day) => DataStorage.setDate(day),
   countDay: () => DataStorage.setHealthSingIn(),
 };
-
-function dateLabel(now: Date): string {
-  return `${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`;
-}
 
 /** Today's count beside the number of days with a check-in, and the daily check-in button. */
 export default function Type6({ config }: ViewProps) {
@@ -35,7 +32,7 @@ export default function Type6({ config }: ViewProps) {
     <>
       <div className={styles.titleRow}>
         <TitleLabel config={config}>
-          <span className={styles.date}>{dateLabel(new Date())}</span>
+          <span className={styles.date}>{chineseDate(new Date())}</span>
         </TitleLabel>
         {isOn(config.isShowButton) && (
           <Button className={styles.button} config={button} onClick={singIn}>

@@ -1,5 +1,4 @@
-import FormatCheck from '@/utils/formatCheck';
-import type { WeekStepMap } from '@/utils/storage/dataStorage';
+import { dayKey as storedDayKey, type WeekStepMap } from '@/utils/storage/dataStorage';
 
 export interface WeekDay {
   year: number;
@@ -26,9 +25,9 @@ function shifted(today: Date, days: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 }
 
-/** The local day key "YYYYMMDD". */
+/** The local day key "YYYYMMDD" of the stored per-day map. */
 export function dayKey({ year, month, day }: Pick<WeekDay, 'year' | 'month' | 'day'>): string {
-  return `${year}${FormatCheck.formatPrefix(month + 1)}${FormatCheck.formatPrefix(day)}`;
+  return storedDayKey(new Date(year, month, day));
 }
 
 /** Monday to Sunday of the week that holds `today`; on a Sunday it ends today. */

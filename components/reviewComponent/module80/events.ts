@@ -1,4 +1,5 @@
 import { isValue } from '@/components/common/styleParts';
+import { isRecord } from '@/utils/storage/storage';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
 
@@ -50,7 +51,7 @@ export function getDefaultSets(now: number = Date.now()) {
   return defaultSets;
 }
 
-const isRow = (row: unknown): row is CountdownEvent => typeof row === 'object' && row !== null && !Array.isArray(row);
+const isRow = (row: unknown): row is CountdownEvent => isRecord(row);
 
 export function parseEvents(text: string | null): StoredEvents {
   if (text === null) return { kind: 'absent' };

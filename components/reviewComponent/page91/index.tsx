@@ -8,6 +8,7 @@ import { NativeMethod } from '@/utils/dsbUtils';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import Subscription from '@/utils/Subscription';
+import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
 import { categories, defaultConfig } from './defaults';
 import { descriptor } from './descriptor';
@@ -26,25 +27,8 @@ import { positionList, type MapRegion } from './regions';
 import styles from './index.module.css';
 
 
-function readKey(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch (error) {
-    console.error('footprint read failed', key, error);
-    return null;
-  }
-}
-
-function writeList(key: string, list: number[]): void {
-  try {
-    window.localStorage.setItem(key, JSON.stringify(list));
-  } catch (error) {
-    console.error('footprint write failed', key, error);
-  }
-}
-
-const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => parseList(readKey(key))) as Footprints;
-const readLinked = (): Footprints => linkedFootprints(parseList(readKey(LINKED_CITY_KEY)));
+const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => parseList(readItem(key))) as Footprints;
+const readLinked = (): Footprints => linkedFootprints(parseList(readItem(LINKED_CITY_KEY)));
 
 function regionStyle(region: MapRegion, background: string): CSSProperties {
   const style: Record<string, string | number> = {
@@ -87,7 +71,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const selectOption = (category: number) => {
     if (linked) return;
     const marking = markRegion(listsNow.current, category, selected);
-    for (const index of marking.written) writeList(FOOTPRINT_KEYS[index], marking.lists[index]);
+    for (const index of marking.written) writeItem(FOOTPRINT_KEYS[index], JSON.stringify(marking.lists[index]));
     listsNow.current = marking.lists;
     setLists(marking.lists);
     showKitToast(marking.toast);

@@ -1,3 +1,4 @@
+import FormatCheck from '@/utils/formatCheck';
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
 
 /** Length of one mindful walk. */
@@ -7,11 +8,9 @@ export const TICK_MS = 1000;
 /** A stored goal without steps, or with 0, counts as 8000 steps here. */
 export const WALK_GOAL_FALLBACKS: DailyGoalsRecord = Object.freeze({ steps: 8000, meter: 1500, kilocalorie: 200 });
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The countdown as minutes and seconds, two digits each: 30:00 at rest. */
 export function countdownText(remaining: number): string {
-  return `${twoDigits(Math.floor((remaining % 3600) / 60))}:${twoDigits(remaining % 60)}`;
+  return `${FormatCheck.formatPrefix(Math.floor((remaining % 3600) / 60))}:${FormatCheck.formatPrefix(remaining % 60)}`;
 }
 
 /**
