@@ -1,20 +1,15 @@
 import { askAdHead, askHeadersOnce, freshPhead, pageHeaders, type AdHead, type HeaderValue, type Phead } from './appHeaders';
+import { asciiJson } from './asciiJson';
 import Crypto from './crypto';
 import { settings } from './settings';
 
 export type { AdHead, HeaderValue, Phead } from './appHeaders';
+export { asciiJson } from './asciiJson';
 
 export interface AuthorizationHeaders {
   Authorization: string;
 }
 
-/** Writes every character outside ASCII as a JSON escape, so the text is a valid header value. */
-export function asciiJson(value: unknown): string {
-  return JSON.stringify(value).replace(
-    /[\u0080-\uffff]/g,
-    (character) => '\\u' + character.charCodeAt(0).toString(16).padStart(4, '0'),
-  );
-}
 
 export function signature(prdid: HeaderValue, deviceId: string, timestamp: number, key: string): string {
   const signed = 'prdId=' + (prdid ?? '') + '&deviceId=' + deviceId + '&timestamp=' + timestamp + '&key=' + key;

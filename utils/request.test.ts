@@ -43,15 +43,15 @@ describe('the request envelope', () => {
     expect(JSON.stringify(buildEnvelope({}))).toBe('{"data":{"phead":{}},"shandle":"0","handle":"0"}');
   });
 
-  it('orders the headers: content type, Authorization, the caller\'s own, then the forwarded address', () => {
-    const headers = buildHeaders({ headers: { authorization: 'mine', 'x-a': '1', 'x-forwarded-for': 'h' }, IP: '1.2.3.4' });
+  it('orders the headers: content type, Authorization, the caller\'s own, then the forwarded address', async () => {
+    const headers = await buildHeaders({ headers: { authorization: 'mine', 'x-a': '1', 'x-forwarded-for': 'h' }, IP: '1.2.3.4' });
     expect(Object.fromEntries(headers)).toEqual({
       'content-type': 'application/json',
       authorization: 'mine',
       'x-a': '1',
       'x-forwarded-for': '1.2.3.4',
     });
-    expect(buildHeaders({ authorization: { n: '名' }, contentType: 'text/plain' }).get('Authorization')).toBe('{"n":"\\u540d"}');
+    expect((await buildHeaders({ authorization: { n: '名' }, contentType: 'text/plain' })).get('Authorization')).toBe('{"n":"\\u540d"}');
   });
 });
 

@@ -1,5 +1,6 @@
-import AppInfo, { asciiJson } from './appInfo';
+import { asciiJson } from './asciiJson';
 import hostUtils from './hostUtils';
+import { loadOnce } from './loadOnce';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
 export type MethodType = (typeof MethodType)[keyof typeof MethodType];
@@ -57,16 +58,20 @@ export function isSuccessEnvelope(body: unknown): body is ResponseEnvelope {
 
 type HeaderConfig = Pick<RequestConfig, 'contentType' | 'headers' | 'IP' | 'authorization'>;
 
-function authorizationOf(config: HeaderConfig): Record<string, string> {
+/** The signer and its cipher come with a page's first signed request, not with its first render. */
+const loadSigner = loadOnce(() => import('./appInfo'));
+
+async function authorizationOf(config: HeaderConfig): Promise<Record<string, string>> {
   if (config.authorization) return { Authorization: asciiJson(config.authorization) };
   // pages are pre-rendered without a native app: only the caller's headers go out then
   if (typeof window === 'undefined') return {};
+  const { default: AppInfo } = await loadSigner();
   return { ...AppInfo.getHeader() };
 }
 
-export function buildHeaders(config: HeaderConfig): Headers {
+export async function buildHeaders(config: HeaderConfig): Promise<Headers> {
   const headers = new Headers({ 'Content-Type': config.contentType || ContentType.JSON });
-  for (const [name, value] of Object.entries(authorizationOf(config))) headers.set(name, value);
+  for (const [name, value] of Object.entries(await authorizationOf(config))) headers.set(name, value);
   for (const [name, value] of Object.entries(config.headers ?? {})) headers.set(name, value);
   if (config.IP) headers.set('x-forwarded-for', config.IP);
   return headers;
@@ -114,7 +119,7 @@ export default async function request<T = unknown>(config: RequestConfig<T>): Pr
   };
   try {
     const method = config.method === MethodType.GET ? MethodType.GET : MethodType.POST;
-    const headers = buildHeaders(config);
+    const headers = await buildHeaders(config);
     const envelope = buildEnvelope(config);
     if (logging) {
       console.log('请求URL:', address);

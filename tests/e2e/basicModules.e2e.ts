@@ -460,7 +460,8 @@ describe('banner', () => {
     const { page, context } = await open(FIXTURE.banners, { pausedClock: true });
     // The last carousel of the fixture has three slides and a `speed` of 500 ms.
     const carousel = page.locator('.keen-slider').last();
-    await runClockUntil(page, async () => (await page.locator('.keen-slider__slide').count()) >= 3 && (await carousel.evaluate((slider) => slider.children.length)) === 3);
+    // The slider starts after the first paint: it has started once it sizes the slides.
+    await runClockUntil(page, async () => (await page.locator('.keen-slider__slide').count()) >= 3 && (await carousel.evaluate((slider) => slider.children.length === 3 && (slider.children[0] as HTMLElement).style.minWidth !== '')));
     await carousel.scrollIntoViewIfNeeded();
     const dots = await carousel.evaluate((slider) =>
       Array.from((slider.nextElementSibling as HTMLElement).children).map((dot) => getComputedStyle(dot).pointerEvents),

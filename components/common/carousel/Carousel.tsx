@@ -1,6 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { useKeenSlider, type KeenSliderOptions, type KeenSliderPlugin } from 'keen-slider/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { KeenSliderInstance, KeenSliderOptions, KeenSliderPlugin } from 'keen-slider';
 import 'keen-slider/keen-slider.min.css';
+import { afterNextPaint } from '@/utils/afterPaint';
+import { loadOnce } from '@/utils/loadOnce';
+import styles from './carousel.module.css';
 
 /** The caller's classes of the carousel's parts. */
 export interface CarouselClasses {
@@ -18,23 +21,46 @@ export interface CarouselProps {
   plugins?: KeenSliderPlugin[];
 }
 
-/** Slides turned by swiping, with a dot per slide that marks the current one. */
+const loadSlider = loadOnce(() => import('keen-slider'));
+
+/**
+ * Slides turned by swiping, with a dot per slide that marks the current one. The first slide shows
+ * from the first paint; the slider, which measures the page, is fetched and started after it.
+ */
 export default function Carousel({ slides, classes, options, plugins }: CarouselProps) {
   const [current, setCurrent] = useState(0);
-  const [sliderRef] = useKeenSlider<HTMLDivElement>(
-    {
-      loop: slides.length > 1,
-      slides: { perView: 1 },
-      ...options,
-      slideChanged: (slider) => setCurrent(slider.track.details.rel),
-    },
-    plugins,
-  );
+  const track = useRef<HTMLDivElement>(null);
+  const slider = useRef<KeenSliderInstance | null>(null);
+  const settings = useRef({ options, plugins });
+  const loop = slides.length > 1;
+
+  useEffect(() => {
+    let live = true;
+    const start = ({ default: KeenSlider }: typeof import('keen-slider')) => {
+      if (!live || !track.current) return;
+      const { options: given, plugins: extensions } = settings.current;
+      slider.current = new KeenSlider(
+        track.current,
+        { loop, slides: { perView: 1 }, ...given, slideChanged: (moved) => setCurrent(moved.track.details.rel) },
+        extensions,
+      );
+    };
+    const cancel = afterNextPaint(() => void loadSlider().then(start, (error: unknown) => console.error('carousel: the slider did not load', error)));
+    return () => {
+      live = false;
+      cancel();
+      slider.current?.destroy();
+      slider.current = null;
+    };
+  }, [loop]);
+
+  useEffect(() => slider.current?.update(), [slides.length]);
+
   return (
     <div className={classes.root}>
-      <div ref={sliderRef} className="keen-slider">
+      <div ref={track} className="keen-slider">
         {slides.map((slide, index) => (
-          <div key={index} className="keen-slider__slide">
+          <div key={index} className={`keen-slider__slide ${styles.slide}`}>
             {slide}
           </div>
         ))}

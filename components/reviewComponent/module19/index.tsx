@@ -15,19 +15,26 @@ function configuredSize(config: BallConfig): Size | null {
   return Number.isFinite(width) && Number.isFinite(height) ? { width, height } : null;
 }
 
+function screenSize(): Size {
+  return { width: window.screen.width, height: window.screen.height };
+}
+
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
   const ballRef = useRef<HTMLImageElement>(null);
   const screenRef = useRef<Size | null>(null);
-  const [placed, setPlaced] = useState<Point | null>(null);
+  // a configured size places the ball in its first render; only an unsized one waits to be measured
+  const [placed, setPlaced] = useState<Point | null>(() => {
+    const size = configuredSize(config);
+    return size && placeBall(config.originPis, config.x, config.y, screenSize(), size);
+  });
   const dragHandlers = useBallDrag(ballRef, screenRef);
 
   useLayoutEffect(() => {
+    screenRef.current = screenSize();
     const ball = ballRef.current;
-    if (!ball) return;
-    const screen = { width: window.screen.width, height: window.screen.height };
-    screenRef.current = screen;
-    setPlaced(placeBall(config.originPis, config.x, config.y, screen, configuredSize(config) ?? { width: ball.offsetWidth, height: ball.offsetHeight }));
+    if (placed || !ball) return;
+    setPlaced(placeBall(config.originPis, config.x, config.y, screenRef.current, { width: ball.offsetWidth, height: ball.offsetHeight }));
   }, []); // placed once; a drag moves the element itself from then on
 
   const followLink = () => {

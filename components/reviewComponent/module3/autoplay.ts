@@ -1,4 +1,4 @@
-import type { KeenSliderPlugin } from 'keen-slider/react';
+import type { KeenSliderPlugin } from 'keen-slider';
 
 /**
  * Moves on `delay` ms after each slide has come to rest, drags included: a swipe holds the

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
-import AppInfo from '@/utils/appInfo';
+import { devicePhead } from '@/utils/appHeaders';
 import Bridge from '@/utils/bridge';
 import { isLogin } from '@/utils/deviceHeader';
 import dsbUtils, { NativeMethod } from '@/utils/dsbUtils';
@@ -25,15 +25,10 @@ const ARROWS: Record<number, string> = {
   3: settings.apiHost + settings.settingsArrow3Path,
 };
 
-/** Product id and version name, as the signed request header carries them. */
+/** Product id and version name, read from the device header the signed request header takes them from. */
 function readProduct(): { prdId: string; appVersion: string } {
-  try {
-    const header = JSON.parse(AppInfo.getHeader().Authorization);
-    return { prdId: String(header.prdId ?? ''), appVersion: String(header.appVersion ?? '') };
-  } catch (error) {
-    console.error('no app context for the settings list', error);
-    return { prdId: '', appVersion: '' };
-  }
+  const { prdid, cversionname } = devicePhead();
+  return { prdId: String(prdid ?? ''), appVersion: String(cversionname ?? '') };
 }
 
 function hidesLogout(): boolean {
