@@ -46,6 +46,8 @@ async function dotStates(scope: Locator): Promise<boolean[]> {
 }
 
 async function swipeSlider(page: Page, scope: Locator, fromX: number, toX: number) {
+  // the slider starts after the first paint: it has started once it sizes its slides
+  await expect.poll(() => scope.locator('.keen-slider__slide').first().evaluate((slide) => (slide as HTMLElement).style.minWidth)).not.toBe('');
   const slider = await scope.locator('.keen-slider').boundingBox();
   if (!slider) throw new Error('no carousel');
   const y = slider.y + slider.height / 2;
