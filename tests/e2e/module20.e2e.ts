@@ -183,6 +183,8 @@ describe('goal layouts and rings', () => {
   it('rings measure against the goals of the last answer; the goal page refuses, then saves without refreshing the page', async () => {
     const { page, context, stepCalls } = await open(FIXTURE.goalRings, { answers: [stepAnswer(3000)] });
     await expect.poll(() => percents(page)).toEqual([75, 50, 100]);
+    // every view's first step call has gone out once the page is quiet
+    await page.waitForLoadState('networkidle');
     const callsAtOpen = await stepCalls();
 
     await exact(page, '设目标').click();
