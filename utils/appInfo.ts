@@ -4,12 +4,10 @@ import Crypto from './crypto';
 import { settings } from './settings';
 
 export type { AdHead, HeaderValue, Phead } from './appHeaders';
-export { asciiJson } from './asciiJson';
 
 export interface AuthorizationHeaders {
   Authorization: string;
 }
-
 
 export function signature(prdid: HeaderValue, deviceId: string, timestamp: number, key: string): string {
   const signed = 'prdId=' + (prdid ?? '') + '&deviceId=' + deviceId + '&timestamp=' + timestamp + '&key=' + key;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { NativeAnswers, NativeCall, Road } from './fakeNative';
-import { API_ORIGIN, launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, runClockUntil, sliderStarted, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -460,8 +460,7 @@ describe('banner', () => {
     const { page, context } = await open(FIXTURE.banners, { pausedClock: true });
     // The last carousel of the fixture has three slides and a `speed` of 500 ms.
     const carousel = page.locator('.keen-slider').last();
-    // The slider starts after the first paint: it has started once it sizes the slides.
-    await runClockUntil(page, async () => (await page.locator('.keen-slider__slide').count()) >= 3 && (await carousel.evaluate((slider) => slider.children.length === 3 && (slider.children[0] as HTMLElement).style.minWidth !== '')));
+    await runClockUntil(page, async () => (await page.locator('.keen-slider__slide').count()) >= 3 && (await carousel.evaluate((slider) => slider.children.length)) === 3 && (await sliderStarted(carousel)));
     await carousel.scrollIntoViewIfNeeded();
     const dots = await carousel.evaluate((slider) =>
       Array.from((slider.nextElementSibling as HTMLElement).children).map((dot) => getComputedStyle(dot).pointerEvents),

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { installFakeNative, type NativeAnswers, type NativeCall, type Road } from './fakeNative';
 
 export const PORT = Number(process.env.E2E_PORT || 4399);
@@ -169,4 +169,9 @@ export async function runClockUntil(page: Page, ready: () => Promise<boolean>, s
     if (Date.now() > deadline) throw new Error(`Not ready after ${timeoutMs} ms of stepping the page clock`);
     await page.clock.runFor(stepMs);
   }
+}
+
+/** A carousel's slider starts after the first paint; it has started once it sizes its first slide. */
+export function sliderStarted(track: Locator): Promise<boolean> {
+  return track.evaluate((slider) => (slider.firstElementChild as HTMLElement | null)?.style.minWidth !== '');
 }

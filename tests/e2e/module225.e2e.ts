@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPage } from './harness';
+import { launchBrowser, openPage, sliderStarted } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,8 +46,7 @@ async function dotStates(scope: Locator): Promise<boolean[]> {
 }
 
 async function swipeSlider(page: Page, scope: Locator, fromX: number, toX: number) {
-  // the slider starts after the first paint: it has started once it sizes its slides
-  await expect.poll(() => scope.locator('.keen-slider__slide').first().evaluate((slide) => (slide as HTMLElement).style.minWidth)).not.toBe('');
+  await expect.poll(() => sliderStarted(scope.locator('.keen-slider').first())).toBe(true);
   const slider = await scope.locator('.keen-slider').boundingBox();
   if (!slider) throw new Error('no carousel');
   const y = slider.y + slider.height / 2;
