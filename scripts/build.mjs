@@ -1,11 +1,12 @@
 /**
- * Builds the static pages. When the API host is a loopback address, the configuration service
- * stand-in answers the build-time fetches while `next build` runs.
+ * Builds the static pages, then joins each page's own code files. When the API host is a loopback
+ * address, the configuration service stand-in answers the build-time fetches while `next build` runs.
  */
 import { spawn } from 'node:child_process';
 import nextEnv from '@next/env';
 import { startStandIn } from '../standin/server.mjs';
-import { configFolders, isLoopback } from './common.mjs';
+import { bundlePages } from './bundlePages.mjs';
+import { configFolders, exportFolder, isLoopback } from './common.mjs';
 
 nextEnv.loadEnvConfig(process.cwd(), false);
 const apiHost = new URL(process.env.NEXT_PUBLIC_API_HOST || 'http://localhost:4321');
@@ -28,4 +29,5 @@ const code = await new Promise((done) => {
   build.on('exit', (exitCode) => done(exitCode ?? 1));
 });
 await standIn?.close();
+if (code === 0) await bundlePages(exportFolder());
 process.exit(code);

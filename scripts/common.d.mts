@@ -1,4 +1,5 @@
 export const SHIPPED_CONFIGS: string;
 export const FIXTURE_CONFIGS: string;
 export function configFolders(): string[];
+export function exportFolder(): string;
 export function isLoopback(hostname: string): boolean;

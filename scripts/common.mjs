@@ -8,6 +8,11 @@ export function configFolders() {
   return process.env.BUILD_FIXTURES === '1' ? [SHIPPED_CONFIGS, FIXTURE_CONFIGS] : [SHIPPED_CONFIGS];
 }
 
+/** Where `next build` writes the exported pages. */
+export function exportFolder() {
+  return join(process.cwd(), process.env.NEXT_DIST_DIR || 'out');
+}
+
 export function isLoopback(hostname) {
   return hostname === 'localhost' || hostname.startsWith('127.') || hostname === '[::1]';
 }

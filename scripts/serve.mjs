@@ -3,10 +3,10 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import nextEnv from '@next/env';
 import { startStandIn } from '../standin/server.mjs';
-import { configFolders } from './common.mjs';
+import { configFolders, exportFolder } from './common.mjs';
 
 nextEnv.loadEnvConfig(process.cwd(), false);
-const root = join(process.cwd(), process.env.NEXT_DIST_DIR || 'out');
+const root = exportFolder();
 const apiHost = new URL(process.env.NEXT_PUBLIC_API_HOST || 'http://localhost:4321');
 const port = Number(process.env.PORT || apiHost.port || 4321);
 

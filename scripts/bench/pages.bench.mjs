@@ -3,10 +3,13 @@
  * to the last configured module on screen, beside the framework's bare floor page (loads of the two
  * alternate) and the same page's pre-rendered HTML without script.
  * Then each module alone: the script a page fetches for it beyond an empty page.
+ * A page's joined script counts as the chunk files it holds, so that module code is told apart
+ * from the page's own in the same way on every page.
  */
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { BUNDLE_FOLDER } from '../bundlePages.mjs';
 import { SHIPPED_CONFIGS } from '../common.mjs';
 import { median, openSlowPage, printTable } from './browser.mjs';
 
@@ -61,6 +64,23 @@ function scriptsBeforeLoad() {
     .map((entry) => entry.name);
 }
 
+const compressedSize = (body) => gzipSync(body).length;
+
+/** The chunk files a joined script holds, by address, from the list it starts with. */
+function joinedChunks(url, code) {
+  const list = JSON.parse(code.match(/^[^\n]*?\.push\((\{.*?\})\);/)[1]);
+  const base = url.slice(0, url.indexOf('/_next/') + '/_next/'.length);
+  return list.otherChunks.filter((path) => path.endsWith('.js')).map((path) => base + path);
+}
+
+/** Compressed size by address of what a fetched script holds: itself, or the chunks it joins. */
+async function scriptSizes(url, body) {
+  if (!url.includes(`/_next/${BUNDLE_FOLDER}/`)) return [[url, compressedSize(body)]];
+  return Promise.all(
+    joinedChunks(url, body.toString('utf8')).map(async (chunk) => [chunk, compressedSize(Buffer.from(await (await fetch(chunk)).arrayBuffer()))]),
+  );
+}
+
 /**
  * One load in a fresh context; `html` replaces the page's own document when given. `firstLoad` is
  * what the page asked for up to its load event; `scripts` all it fetched until it was quiet.
@@ -68,13 +88,19 @@ function scriptsBeforeLoad() {
 async function measureLoad(browser, url, html) {
   const { context, page } = await openSlowPage(browser);
   const scripts = new Map();
-  page.on('response', async (response) => {
+  const held = new Map();
+  const sizing = [];
+  page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    try {
-      scripts.set(response.url(), gzipSync(await response.body()).length);
-    } catch {
-      /* a redirect or an aborted body has none */
-    }
+    const sized = response.body().then(
+      async (body) => {
+        const sizes = await scriptSizes(response.url(), body);
+        held.set(response.url(), sizes.map(([script]) => script));
+        for (const [script, size] of sizes) scripts.set(script, size);
+      },
+      () => undefined, // a redirect or an aborted body has none
+    );
+    sizing.push(sized);
   });
   if (html) await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
   await page.addInitScript(watchModules, CONTENT_ID);
@@ -83,8 +109,10 @@ async function measureLoad(browser, url, html) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(QUIET_MS);
   const lastModuleAt = await page.evaluate(() => window.__lastModuleAt);
-  const beforeLoad = new Set(await page.evaluate(scriptsBeforeLoad));
+  const fetchedBeforeLoad = await page.evaluate(scriptsBeforeLoad);
+  await Promise.all(sizing);
   await context.close();
+  const beforeLoad = new Set(fetchedBeforeLoad.flatMap((script) => held.get(script) ?? [script]));
   const firstLoad = new Map([...scripts].filter(([script]) => beforeLoad.has(script)));
   return { scripts, firstLoad, loadAt, lastModuleAt };
 }
