@@ -17,6 +17,11 @@ const SHEET_PRELOAD_TAG = /<link\b[^>]*\brel="preload"[^>]*\bhref="[^"]*\/_next\
 const SELF_REGISTRATION = /(\.push\(\[)"object"==typeof document\?document\.currentScript:void 0/g;
 const SOURCE_MAP_COMMENT = /\s*(?:\/\/# sourceMappingURL=\S+|\/\*# sourceMappingURL=[^*]*\*\/)\s*$/;
 const CHUNK_QUEUE = '(globalThis.TURBOPACK||(globalThis.TURBOPACK=[]))';
+/**
+ * Asks the engine to compile the whole script as it streams in, off the main thread: a page calls
+ * its own code as it starts, rendering every module it lists.
+ */
+const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 export const BUNDLE_FOLDER = 'static/bundles';
 
 /** The code files a page's HTML loads, by their path below `_next/`, with the address prefix they use. */
@@ -43,7 +48,7 @@ export function registeringByPath(path, code) {
 export function joinedScript(chunks, sheetPaths) {
   const list = { otherChunks: [...chunks.map(({ path }) => path), ...sheetPaths], runtimeModuleIds: [] };
   const parts = chunks.map(({ path, code }) => registeringByPath(path, code));
-  return [`${CHUNK_QUEUE}.push(${JSON.stringify(list)});`, ...parts].join(';\n') + ';\n';
+  return `${COMPILE_EAGERLY}\n` + [`${CHUNK_QUEUE}.push(${JSON.stringify(list)});`, ...parts].join(';\n') + ';\n';
 }
 
 /** One stylesheet of sheets, in page order. */

@@ -44,6 +44,11 @@ describe('a joined script', () => {
     expect(script).not.toContain('sourceMappingURL');
   });
 
+  it('starts with the hint that has the engine compile all of it while it streams in', () => {
+    const script = joinedScript([{ path: 'static/chunks/c.js', code: CHUNKS['static/chunks/c.js'] }], []);
+    expect(script.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
+
   it('refuses a chunk that does not register itself', () => {
     expect(() => joinedScript([{ path: 'static/chunks/runtime.js', code: CHUNKS['static/chunks/runtime.js'] }], [])).toThrow(
       'static/chunks/runtime.js: expected one chunk registration, found 0',

@@ -68,7 +68,7 @@ const compressedSize = (body) => gzipSync(body).length;
 
 /** The chunk files a joined script holds, by address, from the list it starts with. */
 function joinedChunks(url, code) {
-  const list = JSON.parse(code.match(/^[^\n]*?\.push\((\{.*?\})\);/)[1]);
+  const list = JSON.parse(code.match(/\.push\((\{"otherChunks".*?\})\);/)[1]);
   const base = url.slice(0, url.indexOf('/_next/') + '/_next/'.length);
   return list.otherChunks.filter((path) => path.endsWith('.js')).map((path) => base + path);
 }
@@ -76,9 +76,8 @@ function joinedChunks(url, code) {
 /** Compressed size by address of what a fetched script holds: itself, or the chunks it joins. */
 async function scriptSizes(url, body) {
   if (!url.includes(`/_next/${BUNDLE_FOLDER}/`)) return [[url, compressedSize(body)]];
-  return Promise.all(
-    joinedChunks(url, body.toString('utf8')).map(async (chunk) => [chunk, compressedSize(Buffer.from(await (await fetch(chunk)).arrayBuffer()))]),
-  );
+  const chunks = joinedChunks(url, body.toString('utf8'));
+  return Promise.all(chunks.map(async (chunk) => [chunk, compressedSize(Buffer.from(await (await fetch(chunk)).arrayBuffer()))]));
 }
 
 /**
@@ -87,20 +86,9 @@ async function scriptSizes(url, body) {
  */
 async function measureLoad(browser, url, html) {
   const { context, page } = await openSlowPage(browser);
-  const scripts = new Map();
-  const held = new Map();
-  const sizing = [];
+  const responses = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    const sized = response.body().then(
-      async (body) => {
-        const sizes = await scriptSizes(response.url(), body);
-        held.set(response.url(), sizes.map(([script]) => script));
-        for (const [script, size] of sizes) scripts.set(script, size);
-      },
-      () => undefined, // a redirect or an aborted body has none
-    );
-    sizing.push(sized);
+    if (response.request().resourceType() === 'script') responses.push(response);
   });
   if (html) await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
   await page.addInitScript(watchModules, CONTENT_ID);
@@ -110,8 +98,22 @@ async function measureLoad(browser, url, html) {
   await page.waitForTimeout(QUIET_MS);
   const lastModuleAt = await page.evaluate(() => window.__lastModuleAt);
   const fetchedBeforeLoad = await page.evaluate(scriptsBeforeLoad);
-  await Promise.all(sizing);
+  // read and sized once the page is quiet, so that none of it takes time from the load
+  const bodies = responses.map((response) =>
+    response.body().then(
+      (body) => [response.url(), body],
+      () => null, // a redirect or an aborted body has none
+    ),
+  );
+  const fetched = (await Promise.all(bodies)).filter(Boolean);
   await context.close();
+  const scripts = new Map();
+  const held = new Map();
+  for (const [script, body] of fetched) {
+    const sizes = await scriptSizes(script, body);
+    held.set(script, sizes.map(([part]) => part));
+    for (const [part, size] of sizes) scripts.set(part, size);
+  }
   const beforeLoad = new Set(fetchedBeforeLoad.flatMap((script) => held.get(script) ?? [script]));
   const firstLoad = new Map([...scripts].filter(([script]) => beforeLoad.has(script)));
   return { scripts, firstLoad, loadAt, lastModuleAt };

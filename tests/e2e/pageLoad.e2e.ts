@@ -26,7 +26,33 @@ async function openWithLateCodeRefused(path: string) {
   return opened;
 }
 
+/** Code files the page fetched up to its load event, by their address below `_next/static/`. */
+const codeFilesAtLoad = (page: Page) =>
+  page.evaluate(() => {
+    const loadEnd = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= loadEnd && /\/_next\/static\/.+\.(js|css)$/.test(entry.name))
+      .map((entry) => entry.name.replace(/^.*\/_next\/static\//, ''))
+      .sort();
+  });
+
 describe('module code on the shipped pages', () => {
+  it.each(SHIPPED_PAGES)('page %s fetches its own code in one script and one stylesheet beside the files the not-found page loads', async (id) => {
+    const shared = await openPage(browser, { path: '/404.html' });
+    const everyPage = await codeFilesAtLoad(shared.page);
+    await shared.context.close();
+
+    const { page, context, pageErrors } = await openPage(browser, { path: `/indexBuildLocal/${id}.html` });
+    const files = await codeFilesAtLoad(page);
+    await expect.poll(() => moduleCount(page)).toBeGreaterThan(1);
+    await context.close();
+    expect(files.filter((file) => !file.startsWith('bundles/') && !everyPage.includes(file))).toEqual([]);
+    const joined = files.filter((file) => file.startsWith('bundles/')).map((file) => file.split('.').pop());
+    expect(joined.sort()).toEqual(['css', 'js']);
+    expect(pageErrors).toEqual([]);
+  });
+
   it.each(SHIPPED_PAGES)('page %s asks for its modules’ code with its HTML: they all show without a later fetch', async (id) => {
     const path = `/indexBuildLocal/${id}.html`;
     const plain = await openPage(browser, { path, waitUntil: 'networkidle' });
