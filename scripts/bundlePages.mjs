@@ -25,20 +25,20 @@ const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 export const BUNDLE_FOLDER = 'static/bundles';
 
 /** The code files a page's HTML loads, by their path below `_next/`, with the address prefix they use. */
-export function pageAssets(html) {
+function pageAssets(html) {
   const scripts = [...html.matchAll(CHUNK_TAG)].map(([, src, path]) => ({ path, prefix: src.slice(0, -path.length) }));
   const sheets = [...html.matchAll(SHEET_TAG)].map(([, href, path]) => ({ path, prefix: href.slice(0, -path.length) }));
   return { scripts, sheets };
 }
 
 /** Paths every page loads. */
-export function sharedPaths(pages) {
+function sharedPaths(pages) {
   const [first, ...rest] = pages.map(({ scripts, sheets }) => new Set([...scripts, ...sheets].map(({ path }) => path)));
   return new Set([...(first ?? [])].filter((path) => rest.every((paths) => paths.has(path))));
 }
 
 /** A chunk's code, registering under its own path instead of the script element that runs it. */
-export function registeringByPath(path, code) {
+function registeringByPath(path, code) {
   const registrations = code.match(SELF_REGISTRATION)?.length ?? 0;
   if (registrations !== 1) throw new Error(`${path}: expected one chunk registration, found ${registrations}`);
   return code.replace(SOURCE_MAP_COMMENT, '').replace(SELF_REGISTRATION, `$1${JSON.stringify(path)}`);
@@ -49,6 +49,11 @@ export function joinedScript(chunks, sheetPaths) {
   const list = { otherChunks: [...chunks.map(({ path }) => path), ...sheetPaths], runtimeModuleIds: [] };
   const parts = chunks.map(({ path, code }) => registeringByPath(path, code));
   return `${COMPILE_EAGERLY}\n` + [`${CHUNK_QUEUE}.push(${JSON.stringify(list)});`, ...parts].join(';\n') + ';\n';
+}
+
+/** The paths a joined script holds, chunks and sheets, from the list it starts with. */
+export function heldPaths(joined) {
+  return JSON.parse(joined.match(/\.push\((\{"otherChunks".*?\})\);/)[1]).otherChunks;
 }
 
 /** One stylesheet of sheets, in page order. */
@@ -71,9 +76,8 @@ function replaceOwn(html, pattern, own, replacement) {
 }
 
 /** The page's HTML loading its joined files in place of its own chunks and sheets. */
-export function rewrittenPage(html, own, { script, sheet }) {
-  let page = html;
-  if (script) page = replaceOwn(page, CHUNK_TAG, own, `<script defer="" src="${script}"></script>`);
+function rewrittenPage(html, own, { script, sheet }) {
+  let page = replaceOwn(html, CHUNK_TAG, own, `<script defer="" src="${script}"></script>`);
   if (sheet) {
     page = page.replace(SHEET_PRELOAD_TAG, (tag, path) => (own.has(path) ? '' : tag));
     page = replaceOwn(page, SHEET_TAG, own, `<link rel="stylesheet" href="${sheet}"/>`);
@@ -108,33 +112,23 @@ export async function bundlePages(root) {
   const pages = await Promise.all(files.map(async (file) => ({ file, html: await readFile(file, 'utf8') })));
   const assets = pages.map(({ html }) => pageAssets(html));
   const shared = sharedPaths(assets);
-  const read = (path) => readFile(join(nextFolder, path), 'utf8');
+  const readAll = (files) => Promise.all(files.map(async ({ path }) => ({ path, code: await readFile(join(nextFolder, path), 'utf8') })));
   const write = async (text, extension) => {
     const path = `${BUNDLE_FOLDER}/${contentName(text, extension)}`;
-    await mkdir(join(nextFolder, BUNDLE_FOLDER), { recursive: true });
     await writeFile(join(nextFolder, path), text);
     return path;
   };
+  await mkdir(join(nextFolder, BUNDLE_FOLDER), { recursive: true });
   let rewritten = 0;
   for (const [index, { file, html }] of pages.entries()) {
     const scripts = assets[index].scripts.filter(({ path }) => !shared.has(path));
     const sheets = ownRun(assets[index].sheets, shared);
     if (scripts.length === 0 || scripts.length + sheets.length < 2) continue;
     const own = new Set([...scripts, ...sheets].map(({ path }) => path));
-    const sheetPath = sheets.length
-      ? await write(joinedSheet(await Promise.all(sheets.map(async ({ path }) => ({ path, code: await read(path) })))), 'css')
-      : null;
-    const scriptPath = scripts.length
-      ? await write(
-          joinedScript(await Promise.all(scripts.map(async ({ path }) => ({ path, code: await read(path) }))), sheets.map(({ path }) => path)),
-          'js',
-        )
-      : null;
-    const prefix = (scripts[0] ?? sheets[0]).prefix;
-    const page = rewrittenPage(html, own, {
-      script: scriptPath && prefix + scriptPath,
-      sheet: sheetPath && prefix + sheetPath,
-    });
+    const sheetPath = sheets.length ? await write(joinedSheet(await readAll(sheets)), 'css') : null;
+    const scriptPath = await write(joinedScript(await readAll(scripts), sheets.map(({ path }) => path)), 'js');
+    const { prefix } = scripts[0];
+    const page = rewrittenPage(html, own, { script: prefix + scriptPath, sheet: sheetPath && prefix + sheetPath });
     await writeFile(file, page);
     rewritten++;
   }

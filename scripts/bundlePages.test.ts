@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BUNDLE_FOLDER, bundlePages, joinedScript, joinedSheet } from './bundlePages.mjs';
+import { BUNDLE_FOLDER, bundlePages, heldPaths, joinedScript, joinedSheet } from './bundlePages.mjs';
 
 const registering = (id: number) =>
   `(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,${id},a=>{}])`;
@@ -42,6 +42,7 @@ describe('a joined script', () => {
       ['static/chunks/b.js', 3],
     ]);
     expect(script).not.toContain('sourceMappingURL');
+    expect(heldPaths(script)).toEqual([...paths, 'static/chunks/a.css']);
   });
 
   it('starts with the hint that has the engine compile all of it while it streams in', () => {
@@ -73,12 +74,14 @@ const preload = (path: string) => `<link rel="preload" href="../_next/${path}" a
 const page = (head: string[]) => `<!DOCTYPE html><html><head>${head.join('')}</head><body><div id="__next"></div></body></html>`;
 
 describe('joining the exported pages', () => {
+  const shared = [sheet('static/chunks/global.css'), script('static/chunks/framework.js'), script('static/chunks/runtime.js')];
   let root: string;
   beforeEach(async () => {
     root = await mkdtemp(join(tmpdir(), 'pages-'));
     await mkdir(join(root, '_next', 'static', 'chunks'), { recursive: true });
     await mkdir(join(root, 'indexBuildLocal'));
     for (const [path, code] of Object.entries({ ...CHUNKS, ...SHEETS })) await writeFile(join(root, '_next', path), code);
+    await writeFile(join(root, '404.html'), page(shared));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(async () => {
@@ -86,7 +89,6 @@ describe('joining the exported pages', () => {
     await rm(root, { recursive: true });
   });
 
-  const shared = [sheet('static/chunks/global.css'), script('static/chunks/framework.js'), script('static/chunks/runtime.js')];
   const html = (name: string) => readFile(join(root, name), 'utf8');
 
   it('loads a page’s own chunks and sheets from one file each and leaves what every page loads', async () => {
@@ -100,7 +102,6 @@ describe('joining the exported pages', () => {
       ...shared.slice(1),
     ]);
     await writeFile(join(root, 'indexBuildLocal', 'modules.html'), modules);
-    await writeFile(join(root, '404.html'), page(shared));
 
     expect(await bundlePages(root)).toBe(1);
 
@@ -128,7 +129,6 @@ describe('joining the exported pages', () => {
       ...shared.slice(1),
     ]);
     await writeFile(join(root, 'indexBuildLocal', 'split.html'), split);
-    await writeFile(join(root, '404.html'), page(shared));
 
     await bundlePages(root);
 
@@ -140,7 +140,6 @@ describe('joining the exported pages', () => {
   it('leaves a page with a single own chunk as it is', async () => {
     const single = page([...shared, script('static/chunks/c.js')]);
     await writeFile(join(root, 'indexBuildLocal', 'single.html'), single);
-    await writeFile(join(root, '404.html'), page(shared));
 
     expect(await bundlePages(root)).toBe(0);
     expect(await html('indexBuildLocal/single.html')).toBe(single);

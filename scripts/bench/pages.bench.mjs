@@ -9,7 +9,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { BUNDLE_FOLDER } from '../bundlePages.mjs';
+import { BUNDLE_FOLDER, heldPaths } from '../bundlePages.mjs';
 import { SHIPPED_CONFIGS } from '../common.mjs';
 import { median, openSlowPage, printTable } from './browser.mjs';
 
@@ -66,11 +66,12 @@ function scriptsBeforeLoad() {
 
 const compressedSize = (body) => gzipSync(body).length;
 
-/** The chunk files a joined script holds, by address, from the list it starts with. */
+/** The chunk files a joined script holds, by address. */
 function joinedChunks(url, code) {
-  const list = JSON.parse(code.match(/\.push\((\{"otherChunks".*?\})\);/)[1]);
   const base = url.slice(0, url.indexOf('/_next/') + '/_next/'.length);
-  return list.otherChunks.filter((path) => path.endsWith('.js')).map((path) => base + path);
+  return heldPaths(code)
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => base + path);
 }
 
 /** Compressed size by address of what a fetched script holds: itself, or the chunks it joins. */
