@@ -183,9 +183,8 @@ describe('goal layouts and rings', () => {
   it('rings measure against the goals of the last answer; the goal page refuses, then saves without refreshing the page', async () => {
     const { page, context, stepCalls } = await open(FIXTURE.goalRings, { answers: [stepAnswer(3000)] });
     await expect.poll(() => percents(page)).toEqual([75, 50, 100]);
-    // every view's first step call has gone out once the page is quiet
-    await page.waitForLoadState('networkidle');
-    const callsAtOpen = await stepCalls();
+    // each of the two panels and each of their views asks once at mount
+    await expect.poll(stepCalls).toBe(4);
 
     await exact(page, '设目标').click();
     const steps = page.getByLabel('步数', { exact: true });
@@ -208,7 +207,7 @@ describe('goal layouts and rings', () => {
     await expect.poll(() => exact(page, '保存成功').count()).toBe(1);
     expect(JSON.parse(String(await stored(page, 'dailyGoals')))).toEqual({ steps: 8000, meter: 1500.5, kilocalorie: 200 });
     await page.waitForTimeout(300);
-    expect(await stepCalls()).toBe(callsAtOpen);
+    expect(await stepCalls()).toBe(4);
     expect(await percents(page)).toEqual([75, 50, 100]);
 
     await steps.fill('1234');
