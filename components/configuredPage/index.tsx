@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
 import { deviceAdHead, devicePhead } from '@/utils/appHeaders';
@@ -91,7 +91,9 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
   const content = useRef<HTMLDivElement>(null);
   const setUp = useRef(false);
 
-  useEffect(() => {
+  // A layout effect: the modules then render in the hydration's own task, ahead of the router's
+  // post-hydration work and of the first paint.
+  useLayoutEffect(() => {
     if (setUp.current) return;
     setUp.current = true;
 
