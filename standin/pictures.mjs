@@ -1,6 +1,8 @@
 /**
  * Pictures drawn for the stand-in of the image hosts, by request path: the images the shipped page
- * configurations and the modules' defaults name. Each is an SVG file of ./images, read on first request.
+ * configurations and the modules' defaults name. Each is drawn as an SVG file of ./images and served
+ * as its PNG rendition beside it (written by rasterizePictures.mjs), as the hosts serve raster files.
+ * A rendition is read on first request.
  */
 import { readFile } from 'node:fs/promises';
 
@@ -75,9 +77,9 @@ const PICTURE_FILES = {
 
 const read = new Map();
 
-/** The SVG text drawn for the path, or null when none is. */
-export function pictureSvg(pathname) {
-  const file = PICTURE_FILES[pathname];
+/** The PNG rendition of the picture drawn for the path, or null when none is. */
+export function picturePng(pathname) {
+  const file = PICTURE_FILES[pathname]?.replace(/\.svg$/, '.png');
   if (!file) return null;
   if (!read.has(file)) read.set(file, readFile(new URL(file, IMAGES)));
   return read.get(file);

@@ -8,7 +8,7 @@ import { readFile, readdir, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { placeholderPng } from './placeholder.mjs';
 import { animationImagePng } from './animationImages.mjs';
-import { pictureSvg } from './pictures.mjs';
+import { picturePng } from './pictures.mjs';
 import { defaultAnswers } from './answers.mjs';
 
 /** Image folders of the API host and of the static CDN host, answered with placeholder images. */
@@ -207,8 +207,8 @@ export async function startStandIn({ port = 0, host = '0.0.0.0', root = null, co
     if (url.pathname === '/r.png') return send(response, 200, { 'content-type': 'image/gif' }, Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'));
     const animationImage = animationImagePng(url.pathname);
     if (animationImage) return send(response, 200, { 'content-type': TYPES['.png'], 'cache-control': IMAGE_CACHE }, animationImage);
-    const picture = pictureSvg(url.pathname);
-    if (picture) return send(response, 200, { 'content-type': TYPES['.svg'], 'cache-control': IMAGE_CACHE }, await picture);
+    const picture = picturePng(url.pathname);
+    if (picture) return send(response, 200, { 'content-type': TYPES['.png'], 'cache-control': IMAGE_CACHE }, await picture);
     if (IMAGE_FOLDERS.test(url.pathname) && /\.(png|jpe?g|gif|webp)$/i.test(url.pathname)) {
       return send(response, 200, { 'content-type': TYPES['.png'], 'cache-control': IMAGE_CACHE }, placeholderPng(url.pathname));
     }

@@ -46,6 +46,8 @@ function defaultImagePaths(): string[] {
   return addresses.map((address) => new URL(address, 'http://page').pathname);
 }
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 let standIn: RunningStandIn;
 let root: string;
 let pictured: string[];
@@ -67,11 +69,11 @@ describe('stand-in of the image hosts and the hosting app', () => {
     const answers = await Promise.all(
       pictured.map(async (path) => {
         const response = await fetch(origin() + path);
-        const body = await response.text();
-        return [path, response.status, response.headers.get('content-type'), body.trimStart().startsWith('<svg')];
+        const body = Buffer.from(await response.arrayBuffer());
+        return [path, response.status, response.headers.get('content-type'), body.subarray(0, 8).equals(PNG_SIGNATURE) && body.length > 200];
       }),
     );
-    expect(answers).toEqual(pictured.map((path) => [path, 200, 'image/svg+xml', true]));
+    expect(answers).toEqual(pictured.map((path) => [path, 200, 'image/png', true]));
   });
 
   it.each([

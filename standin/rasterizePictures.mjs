@@ -1,0 +1,26 @@
+// Writes a PNG rendition of each drawn SVG picture of ./images, at its own size, as the image hosts
+// serve raster files. Run from the project root after changing a picture: node standin/rasterizePictures.mjs
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const IMAGES = new URL('./images/', import.meta.url);
+const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+function sizeOf(svg) {
+  const [, width, height] = svg.match(/<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/) ?? [];
+  if (!width || !height) throw new Error('a picture without its width and height');
+  return { width: Number(width), height: Number(height) };
+}
+
+const browser = await chromium.launch({ executablePath });
+const page = await browser.newPage();
+for (const name of (await readdir(IMAGES)).filter((file) => file.endsWith('.svg')).sort()) {
+  const svg = await readFile(new URL(name, IMAGES), 'utf8');
+  const { width, height } = sizeOf(svg);
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`);
+  const png = await page.locator('svg').first().screenshot({ omitBackground: true });
+  await writeFile(new URL(name.replace(/\.svg$/, '.png'), IMAGES), png);
+}
+await browser.close();
