@@ -77,6 +77,13 @@ const PICTURE_FILES = {
 
 const read = new Map();
 
+/** Width and height a drawing declares on its svg element. */
+export function drawnSize(svg) {
+  const [, width, height] = svg.match(/<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/) ?? [];
+  if (!width || !height) throw new Error('a picture without its width and height');
+  return { width: Number(width), height: Number(height) };
+}
+
 /** The PNG rendition of the picture drawn for the path, or null when none is. */
 export function picturePng(pathname) {
   const file = PICTURE_FILES[pathname]?.replace(/\.svg$/, '.png');

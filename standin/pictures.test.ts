@@ -1,16 +1,12 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { drawnSize } from './pictures.mjs';
 
 const IMAGES = resolve('standin/images');
 
-function svgSize(svg: string): [number, number] {
-  const [, width, height] = svg.match(/<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/) ?? [];
-  return [Number(width), Number(height)];
-}
-
 /** Width and height from a PNG's header chunk. */
-const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];
+const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) });
 
 describe('PNG renditions of the drawn pictures', () => {
   it('every drawing has a rendition of its own size beside it', async () => {
@@ -19,7 +15,7 @@ describe('PNG renditions of the drawn pictures', () => {
       drawings.map(async (name) => {
         const svg = await readFile(join(IMAGES, name), 'utf8');
         const png = await readFile(join(IMAGES, name.replace(/\.svg$/, '.png')));
-        return [name, svgSize(svg), pngSize(png)];
+        return [name, drawnSize(svg), pngSize(png)];
       }),
     );
     expect(sizes).toEqual(sizes.map(([name, drawn]) => [name, drawn, drawn]));

@@ -3,21 +3,16 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { drawnSize } from './pictures.mjs';
 
 const IMAGES = new URL('./images/', import.meta.url);
 const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-
-function sizeOf(svg) {
-  const [, width, height] = svg.match(/<svg[^>]*\bwidth="(\d+)"[^>]*\bheight="(\d+)"/) ?? [];
-  if (!width || !height) throw new Error('a picture without its width and height');
-  return { width: Number(width), height: Number(height) };
-}
 
 const browser = await chromium.launch({ executablePath });
 const page = await browser.newPage();
 for (const name of (await readdir(IMAGES)).filter((file) => file.endsWith('.svg')).sort()) {
   const svg = await readFile(new URL(name, IMAGES), 'utf8');
-  const { width, height } = sizeOf(svg);
+  const { width, height } = drawnSize(svg);
   await page.setViewportSize({ width, height });
   await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`);
   const png = await page.locator('svg').first().screenshot({ omitBackground: true });
