@@ -104,6 +104,8 @@ export interface OpenOptions {
   timezoneId?: string;
   /** Stand-in answers in force from the page's first request on. */
   answers?: StubAnswer[];
+  /** Changes the page's HTML before the browser reads it. */
+  rewriteHtml?: (html: string) => string;
 }
 
 /** Time at which a paused page clock starts. */
@@ -145,6 +147,13 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const standIn = new StandIn(scope);
   for (const answer of options.answers ?? []) await standIn.answer(answer);
+  const rewriteHtml = options.rewriteHtml;
+  if (rewriteHtml) {
+    await context.route(`**${options.path}`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: rewriteHtml(await response.text()) });
+    });
+  }
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
@@ -174,4 +183,25 @@ export async function runClockUntil(page: Page, ready: () => Promise<boolean>, s
 /** A carousel's slider starts after the first paint; it has started once it sizes its first slide. */
 export function sliderStarted(track: Locator): Promise<boolean> {
   return track.evaluate((slider) => (slider.firstElementChild as HTMLElement | null)?.style.minWidth !== '');
+}
+
+/**
+ * The native app's storage, kept per tab: reads answer at once, writes answer 30 ms later, refused
+ * while `__refuseNativeWrites` is set. Wraps the fake native app, which still records every call.
+ */
+export function nativeStorage(): void {
+  const bridge = (window as unknown as { _dsbridge: { call(method: string, text: string): unknown } })._dsbridge;
+  const record = bridge.call.bind(bridge);
+  const page = window as unknown as Record<string, unknown>;
+  bridge.call = (method, text) => {
+    const answer = record(method, text);
+    const args = JSON.parse(text) as { key: string; data: string; _dscbstub?: string };
+    if (method === 'getStorage') return JSON.stringify({ code: 0, data: sessionStorage.getItem(`native:${args.key}`) ?? '' });
+    if (method === 'setStorage' || method === 'updateStorage') {
+      const refused = page.__refuseNativeWrites === true;
+      if (!refused) sessionStorage.setItem(`native:${args.key}`, args.data);
+      setTimeout(() => (page[args._dscbstub as string] as (reply: string) => void)(JSON.stringify({ code: refused ? -1 : 0 })), 30);
+    }
+    return answer;
+  };
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { CLOCK_START, launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
+import { CLOCK_START, launchBrowser, nativeStorage, openPage, runClockUntil, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,27 +37,6 @@ function seed(storage: 'localStorage' | 'nativeStorage', items: Record<string, u
     const items = ${JSON.stringify(Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])))};
     for (const key in items) ${storage === 'localStorage' ? 'localStorage.setItem(key, items[key])' : "sessionStorage.setItem('native:' + key, items[key])"};
   }`) as () => void;
-}
-
-/**
- * The native app's storage, kept per tab: reads answer at once, writes answer 30 ms later, refused
- * while `__refuseNativeWrites` is set. Wraps the fake native app, which still records every call.
- */
-function nativeStorage(): void {
-  const bridge = (window as unknown as { _dsbridge: { call(method: string, text: string): unknown } })._dsbridge;
-  const record = bridge.call.bind(bridge);
-  const page = window as unknown as Record<string, unknown>;
-  bridge.call = (method, text) => {
-    const answer = record(method, text);
-    const args = JSON.parse(text) as { key: string; data: string; _dscbstub?: string };
-    if (method === 'getStorage') return JSON.stringify({ code: 0, data: sessionStorage.getItem(`native:${args.key}`) ?? '' });
-    if (method === 'setStorage' || method === 'updateStorage') {
-      const refused = page.__refuseNativeWrites === true;
-      if (!refused) sessionStorage.setItem(`native:${args.key}`, args.data);
-      setTimeout(() => (page[args._dscbstub as string] as (reply: string) => void)(JSON.stringify({ code: refused ? -1 : 0 })), 30);
-    }
-    return answer;
-  };
 }
 
 async function open(pageId: string, initScripts: Array<() => void> = [], options: Partial<OpenOptions> = {}) {

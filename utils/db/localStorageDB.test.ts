@@ -157,11 +157,53 @@ describe('tables in web storage', () => {
     expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 1 }]);
   });
 
-  it.each(['{oops', '{"id":1}'])('a stored value %s that is no table fails the read', (text) => {
-    localStorage.setItem('t_page_data', text);
-    expect(() => LocalStorageDB.queryAllData('t')).toThrow();
-    expect(() => LocalStorageDB.insertData('t', { a: 1 })).toThrow();
-    expect(localStorage.getItem('t_page_data')).toBe(text);
+});
+
+describe('tables another writer left', () => {
+  type Mode = 'web storage' | 'native storage';
+  const MODES: Mode[] = ['web storage', 'native storage'];
+  const put = (mode: Mode, text: string) =>
+    mode === 'web storage' ? localStorage.setItem('t_page_data', text) : native.state.tables.set('t_page_data', text);
+  const held = (mode: Mode) => (mode === 'web storage' ? stored('t') : native.state.tables.get('t_page_data'));
+  const writes: [string, (callback: (result: DbResult<unknown>) => void) => void][] = [
+    ['insert', (cb) => LocalStorageDB.insertData('t', { id: 9 }, cb)],
+    ['update', (cb) => LocalStorageDB.updateData('t', { id: 1, a: 2 }, cb)],
+    ['delete', (cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb)],
+  ];
+  const setMode = (mode: Mode) => mode === 'native storage' && localStorage.setItem('useClientStorage', '1');
+
+  it.each(MODES.flatMap((mode) => ['{oops', '{"id":1}', '"[]"', '5'].map((text) => [mode, text] as const)))(
+    'in %s a table text %s that holds no list reads as no records, and every write is refused and leaves it',
+    async (mode, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      setMode(mode);
+      put(mode, text);
+      expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+      expect(LocalStorageDB.queryDataOrderBy('t', 'id')).toEqual([]);
+      for (const [, write] of writes) expect((await answered(write)).code).toBe(-1);
+      expect(held(mode)).toBe(text);
+      expect(console.error).toHaveBeenCalledWith('t_page_data does not hold a record table');
+    },
+  );
+
+  const FOREIGN = [null, 5, 'x', [1], { a: 1 }];
+  it.each(MODES)('in %s rows that are no records are left out of reads and kept by every write', async (mode) => {
+    setMode(mode);
+    put(mode, JSON.stringify([...FOREIGN, { id: 1, a: 1 }]));
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ a: 1 }, { id: 1, a: 1 }]);
+    expect(LocalStorageDB.queryDataOrderBy('t', 'id').length).toBe(2);
+    await answered((cb) => LocalStorageDB.updateData('t', { id: 1, a: 2 }, cb));
+    expect(JSON.parse(held(mode) ?? '')).toEqual([...FOREIGN, { id: 1, a: 2 }]);
+    await answered((cb) => LocalStorageDB.insertData('t', { b: 1 }, cb));
+    await answered((cb) => LocalStorageDB.deleteDataByIDs('t', [1], cb));
+    expect(JSON.parse(held(mode) ?? '')).toEqual([...FOREIGN, { id: T, b: 1 }]);
+  });
+
+  it('a hundred thousand foreign rows are read and kept', () => {
+    put('web storage', JSON.stringify([...Array<null>(100000).fill(null), { id: 1 }]));
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 1 }]);
+    LocalStorageDB.insertData('t', { b: 1 });
+    expect(JSON.parse(stored('t') ?? '').length).toBe(100002);
   });
 });
 

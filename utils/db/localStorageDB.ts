@@ -46,10 +46,16 @@ export function isClientStorage(): boolean {
   return typeof window !== 'undefined' && Boolean(window.localStorage.getItem(USE_CLIENT_STORAGE));
 }
 
-function parseTable(text: string, key: string): DbRecord[] {
-  const table: unknown = JSON.parse(text);
-  if (!Array.isArray(table)) throw new TypeError(`${key} does not hold a record table`);
-  return table as DbRecord[];
+/** The table in a stored text; text that is not JSON, or JSON that is no list, gives nothing. */
+function parseTable(text: string, key: string): DbRecord[] | undefined {
+  try {
+    const table: unknown = JSON.parse(text);
+    if (Array.isArray(table)) return table as DbRecord[];
+  } catch {
+    // passed over below, with the text that is no list
+  }
+  console.error(`${key} does not hold a record table`);
+  return undefined;
 }
 
 /** A native reply, given as JSON text or as the parsed value; text that is not JSON reads as nothing. */
@@ -70,7 +76,7 @@ function isAccepted(reply: unknown): boolean {
   return readable && Number(code) === 0;
 }
 
-function readNative(key: string): DbRecord[] {
+function readNative(key: string): DbRecord[] | undefined {
   const reply = Bridge.call(GET_STORAGE, { key, data: '' }, isIOS() ? undefined : noAnswer);
   const value = replyValue(reply);
   const data = isRecord(value) ? value.data : undefined;
@@ -78,9 +84,34 @@ function readNative(key: string): DbRecord[] {
   return typeof data === 'string' && data !== '' ? parseTable(data, key) : [];
 }
 
-function readLocal(key: string): DbRecord[] {
+function readLocal(key: string): DbRecord[] | undefined {
   const text = window.localStorage.getItem(key);
   return text ? parseTable(text, key) : [];
+}
+
+/** The stored list, rows of every kind as they are; nothing when the stored text holds no list. */
+function readStored(key: string): DbRecord[] | undefined {
+  return isClientStorage() ? readNative(key) : readLocal(key);
+}
+
+/**
+ * The stored list handed to `change`, whose result is written; a table whose text holds no list is
+ * left as it is and the write reported as failed.
+ */
+function rewriteTable<T>(
+  method: typeof SET_STORAGE | typeof UPDATE_STORAGE,
+  key: string,
+  change: (table: DbRecord[]) => DbRecord[],
+  answer: (done: boolean, table: DbRecord[]) => DbResult<T>,
+  callback?: DbCallback<T>,
+): void {
+  const stored = readStored(key);
+  if (!stored) {
+    callback?.(answer(false, []));
+    return;
+  }
+  const table = change(stored);
+  writeTable(method, key, table, (done) => answer(done, table), callback);
 }
 
 function result<T>(operation: Operation, done: boolean, data: T): DbResult<T> {
@@ -119,7 +150,7 @@ function idAllocator(table: DbRecord[], incoming: unknown[]) {
   const base = Math.floor(Date.now() / 1000) * 1000;
   const taken = new Set<string>();
   const own = incoming.filter((record) => isRecord(record) && record.id != null) as DbRecord[];
-  [...table, ...own].forEach((record) => taken.add(String(record.id)));
+  [...table.filter(isRecord), ...own].forEach((record) => taken.add(String(record.id)));
   return (position: number): number => {
     let id = base + position;
     while (taken.has(String(id))) id += 1;
@@ -174,14 +205,13 @@ export default class LocalStorageDB {
       console.log('数据不能为空');
       return;
     }
-    const key = getNewKey(name);
-    const table = LocalStorageDB.getLocalData(key);
-    const written = [...table, ...newRecords(table, data)];
-    writeTable(SET_STORAGE, key, written, (done) => result('insert', done, []), callback);
+    const append = (table: DbRecord[]) => [...table, ...newRecords(table, data)];
+    rewriteTable(SET_STORAGE, getNewKey(name), append, (done) => result('insert', done, []), callback);
   }
 
+  /** The table's records; rows that are not records, and a table that cannot be read, give none. */
   static queryAllData<T extends DbRecord = DbRecord>(name: string): T[] {
-    return LocalStorageDB.getLocalData(getNewKey(name)) as T[];
+    return LocalStorageDB.getLocalData(getNewKey(name)).filter(isRecord) as T[];
   }
 
   static queryDataOrderBy<T extends DbRecord = DbRecord>(name: string, key: string, desc = false): T[] {
@@ -198,11 +228,12 @@ export default class LocalStorageDB {
     matches: (stored: DbRecord) => boolean = (stored) => sameId(stored.id, record.id),
   ): void {
     if (!hasName(name)) return;
-    const key = getNewKey(name);
-    const table = LocalStorageDB.getLocalData(key);
-    const index = isRecord(record) ? table.findIndex(matches) : -1;
-    if (index >= 0) table[index] = { ...table[index], ...record };
-    writeTable(UPDATE_STORAGE, key, table, (done) => result('update', done, table), callback);
+    const merge = (table: DbRecord[]) => {
+      const index = isRecord(record) ? table.findIndex((stored) => isRecord(stored) && matches(stored)) : -1;
+      if (index >= 0) table[index] = { ...table[index], ...record };
+      return table;
+    };
+    rewriteTable(UPDATE_STORAGE, getNewKey(name), merge, (done, table) => result('update', done, table), callback);
   }
 
   static deleteDataByIDs(name: string, ids: unknown, callback?: DbCallback): void {
@@ -211,12 +242,11 @@ export default class LocalStorageDB {
       console.log('id不能为空');
       return;
     }
-    const key = getNewKey(name);
     const doomed = Array.isArray(ids)
       ? (record: DbRecord) => ids.includes(record.id)
       : (record: DbRecord) => sameId(record.id, ids);
-    const remaining = LocalStorageDB.getLocalData(key).filter((record) => !doomed(record));
-    writeTable(UPDATE_STORAGE, key, remaining, (done) => result('remove', done, remaining), callback);
+    const remove = (table: DbRecord[]) => table.filter((record) => !(isRecord(record) && doomed(record)));
+    rewriteTable(UPDATE_STORAGE, getNewKey(name), remove, (done, table) => result('remove', done, table), callback);
   }
 
   static deleteDb(name: string, callback?: DbCallback<boolean>): void {
@@ -233,8 +263,8 @@ export default class LocalStorageDB {
     });
   }
 
-  /** The table under a storage key (one already followed by "_page_data"). */
+  /** The list under a storage key (one already followed by "_page_data"), rows of every kind; none when it cannot be read. */
   static getLocalData(key: string): DbRecord[] {
-    return isClientStorage() ? readNative(key) : readLocal(key);
+    return readStored(key) ?? [];
   }
 }

@@ -12,3 +12,4 @@ export * from './texts';
 export * from './timing';
 export * from './times';
 export * from './values';
+export * from './readers';
