@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Box, Button } from '@/components/common';
+import { textOf } from '@/utils/helpers/readers';
 import type { WishLedgerConfig } from './defaults';
 import DepositSection from './DepositSection';
 import { amountLeft, shortAmount, sumAmounts, type Decimal } from './money';
@@ -12,7 +13,7 @@ export interface DetailCardProps {
   themeFontCol: string;
   config: WishLedgerConfig;
   editOpen: boolean;
-  onEdit: (targetId: number) => void;
+  onEdit: (targetId: WishRecord['targetId']) => void;
 }
 
 /** One wish: what is still missing, the days left, its budget and day, and its deposits. */
@@ -21,7 +22,7 @@ export default function DetailCard({ wish, themeFontCol, config, editOpen, onEdi
   const figure = { color: themeFontCol };
   return (
     <Box className={styles.card} config={config.secondInfo} data-wish={wish.targetId}>
-      <div className={styles.cardTitle}>{wish.targetTitle}</div>
+      <div className={styles.cardTitle}>{textOf(wish.targetTitle)}</div>
       <div className={styles.divider} />
       <div className={styles.figures}>
         <div className={styles.column}>

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Box, Button } from '@/components/common';
+import { textOf } from '@/utils/helpers/readers';
 import { DATE_ICON, type WishLedgerConfig } from './defaults';
 import DepositList from './DepositList';
 import { editItem, getMoneyList, removeMoneyList } from './flows';
 import FormRow from './FormRow';
 import { ledgerRoutes } from './ledgerRoutes';
+import { shortAmount } from './money';
 import type { AccountRecord, WishRecord } from './records';
 import { getDate } from './wishDates';
 import styles from './index.module.css';
@@ -24,7 +26,7 @@ export default function EditCard({ wish, close, config, reload }: EditCardProps)
   const getList = () => getMoneyList(ledgerRoutes, wish.targetId, setDeposits);
 
   useEffect(() => {
-    setBudget(String(wish.targetBudget ?? ''));
+    setBudget(shortAmount(wish.targetBudget));
     setDay(getDate(wish.targetDate));
     getList();
   }, [wish.targetId]);
@@ -34,7 +36,7 @@ export default function EditCard({ wish, close, config, reload }: EditCardProps)
 
   return (
     <Box className={styles.form} config={config.secondInfo}>
-      <div className={styles.cardTitle}>{wish.targetTitle}</div>
+      <div className={styles.cardTitle}>{textOf(wish.targetTitle)}</div>
       <div className={styles.divider} />
       <FormRow type="number" title="目标预算" unit="元" value={budget} onChange={setBudget} />
       <FormRow type="date" title="目标时间" icon={DATE_ICON} value={day} onChange={(ms) => setDay(getDate(ms))} />

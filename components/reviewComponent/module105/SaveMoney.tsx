@@ -13,7 +13,7 @@ export type WishPageType = 1 | 3;
 
 export interface SaveMoneyProps {
   type: WishPageType;
-  targetId?: number;
+  targetId?: WishRecord['targetId'];
   visible: boolean;
   close: () => void;
   /** Called once the page has slid out. */
@@ -22,7 +22,7 @@ export interface SaveMoneyProps {
   reload: () => void;
 }
 
-function wishToEdit(targetId: number | undefined): WishRecord | undefined {
+function wishToEdit(targetId: WishRecord['targetId'] | undefined): WishRecord | undefined {
   try {
     return findWish(readWishes(), targetId);
   } catch (error) {

@@ -87,7 +87,7 @@ describe('recording deposits', () => {
 });
 
 describe('listing deposits', () => {
-  const deposit = (id: number, fields: Partial<AccountRecord>): AccountRecord =>
+  const deposit = (id: number, fields: Record<string, unknown>): AccountRecord =>
     ({ id, detailListId: id, date: id, amount: 1, type: 1, entry: 4, targetId: WISH_ID, ...fields }) as AccountRecord;
 
   it('lists only this wish’s income written by the ledger, numeric text included, oldest first', () => {
@@ -127,6 +127,29 @@ describe('listing deposits', () => {
     expect(world.amounts()).toEqual([100, 0.25]);
   });
 
+  it('passes over bookings whose amount or date is no text or number, and lists those it cannot read as they are', () => {
+    store(LEDGER_KEY, [
+      null,
+      5,
+      deposit(1, { amount: { yuan: 1 } }),
+      deposit(2, { date: [1] }),
+      deposit(3, { amount: 'abc', date: 'x' }),
+      deposit(4, {}),
+    ]);
+    const world = app();
+    world.reread();
+    expect(world.list().map((record) => record.id)).toEqual([3, 4]);
+  });
+
+  it('removing a deposit leaves another writer’s booking with the same id as it was', () => {
+    const foreign = { id: 1, amount: '9', type: 1, entry: 2, date: 1, title: '午饭' };
+    store(LEDGER_KEY, [foreign, null, deposit(1, { amount: 100 })]);
+    const world = app();
+    world.reread();
+    removeMoneyList(world.routes, world.list()[0], () => world.events.push('read'));
+    expect(stored(LEDGER_KEY)).toEqual([foreign, null, { ...deposit(1, { amount: 100 }), type: 2 }]);
+  });
+
   it('a refused removal shows nothing', () => {
     const world = app({ updateDeposit: (_, done) => done(-1) });
     removeMoneyList(world.routes, deposit(1, {}), () => world.events.push('read'));
@@ -151,6 +174,33 @@ describe('wishes', () => {
     editItem(world.routes, { ...second, targetId: String(second.targetId) as unknown as number }, { budget: '1000.50', day: '2026.2.1' }, after);
     expect(world.events).toEqual(['toast 编辑成功', 'close', 'reload', 'read']);
     expect(readWishes()).toEqual([first, { ...second, targetBudget: 1000.5, targetDate: new Date(2026, 1, 1).getTime() }]);
+  });
+
+  it('reads the wishes it can show, numeric text and number titles included, and passes over the rest', () => {
+    const wish: WishRecord = { id: 1, targetId: 2, targetTitle: '海边', targetBudget: 500, targetDate: null };
+    const readable = [wish, { ...wish, targetId: '3', targetTitle: 7, targetBudget: 'abc', targetDate: 'x' }, { id: 4, targetId: 4 }];
+    const unreadable = [
+      null,
+      5,
+      'x',
+      [wish],
+      { ...wish, targetId: 'abc' },
+      { ...wish, targetTitle: { text: '雪山' } },
+      { ...wish, targetBudget: [500] },
+      { ...wish, targetDate: { day: 1 } },
+      { ...wish, targetTitle: true },
+    ];
+    store(WISH_KEY, [...unreadable, ...readable]);
+    expect(readWishes()).toEqual(readable);
+  });
+
+  it('editing a wish leaves the rows it passed over as they were, one with its ids included', () => {
+    const wish: WishRecord = { id: 1, targetId: 2, targetTitle: '海边', targetBudget: 500, targetDate: null };
+    const passedOver = [null, { ...wish, targetTitle: { text: '海边' } }];
+    store(WISH_KEY, [...passedOver, wish]);
+    const world = app();
+    editItem(world.routes, wish, { budget: '600', day: '' }, { close: () => {}, reload: () => {}, reread: () => {} });
+    expect(stored(WISH_KEY)).toEqual([...passedOver, { ...wish, targetBudget: 600 }]);
   });
 
   it('saving an untouched edit writes back the same budget and target day', () => {

@@ -1,3 +1,4 @@
+import type { DbRecord } from '@/utils/db/localStorageDB';
 import {
   depositsOf,
   editedWish,
@@ -14,7 +15,7 @@ export type WriteDone = (code: number) => void;
 
 /** What the ledger flows do to the world: tables, the kit's toast, the page-wide refresh, the clock. */
 export interface LedgerRoutes {
-  queryLedger: () => AccountRecord[];
+  queryLedger: () => DbRecord[];
   insertDeposit: (record: AccountRecord, done: WriteDone) => void;
   updateDeposit: (record: AccountRecord, done: WriteDone) => void;
   insertWish: (record: Omit<WishRecord, 'id'>, done: WriteDone) => void;

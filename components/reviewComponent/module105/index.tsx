@@ -15,7 +15,7 @@ const loadSaveMoney = loadOnce(() => import('./SaveMoney'));
 
 interface OpenPage {
   type: WishPageType;
-  targetId?: number;
+  targetId?: WishRecord['targetId'];
 }
 
 function getData(): WishRecord[] {

@@ -17,6 +17,8 @@ describe('amount left of a wish', () => {
     ['an amount that is not a number counts nothing', 5, [null, 'x', 1], '4.00'],
     ['tiny amounts written with an exponent', 1, [1e-7], '1.00'],
     ['large amounts stay exact', 1e21, [0.01], '999999999999999999999.99'],
+    ['a budget that cannot be read shows nothing', 'abc', [], ''],
+    ['a missing budget shows nothing', null, [1], ''],
   ])('%s', (_, budget, deposits, left) => {
     expect(amountLeft(budget, sumAmounts(deposits))).toBe(left);
   });
@@ -30,6 +32,16 @@ describe('amounts as typed and shown', () => {
     ['-3', -3, '-3'],
   ])('typed %j is stored as %j and shown as %j', (text, stored, shown) => {
     expect(typedAmount(text)).toBe(stored);
+    expect(shortAmount(stored)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    ['50.50', '50.5'],
+    ['abc', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('stored %j is shown as %j', (stored, shown) => {
     expect(shortAmount(stored)).toBe(shown);
   });
 });

@@ -1,3 +1,5 @@
+import { finiteNumber } from '@/utils/helpers/readers';
+
 /** An exact decimal: `units` × 10^−`scale`. */
 export interface Decimal {
   units: bigint;
@@ -7,10 +9,10 @@ export interface Decimal {
 const ZERO: Decimal = { units: 0n, scale: 0 };
 const pow10 = (places: number) => 10n ** BigInt(places);
 
-/** The decimal a stored amount stands for: the shortest decimal text of its number; not a number counts 0. */
+/** The decimal a stored amount stands for: the shortest decimal text of its number; an amount that cannot be read counts 0. */
 function toDecimal(value: unknown): Decimal {
-  const number = Number(value);
-  if (!Number.isFinite(number)) return ZERO;
+  const number = finiteNumber(value);
+  if (number === undefined) return ZERO;
   const [, sign, whole, fraction = '', exponent = '0'] = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(number)) ?? [];
   const shift = Number(exponent) - fraction.length;
   const digits = BigInt(sign + whole + fraction);
@@ -50,16 +52,17 @@ export function sumAmounts(amounts: readonly unknown[]): Decimal {
   return amounts.map(toDecimal).reduce(add, ZERO);
 }
 
-/** "还差": what the budget still lacks after the saved sum, never below 0, with two decimals. */
+/** "还差": what the budget still lacks after the saved sum, never below 0, with two decimals; empty without a readable budget. */
 export function amountLeft(budget: unknown, saved: Decimal): string {
+  if (finiteNumber(budget) === undefined) return '';
   const left = add(toDecimal(budget), negate(saved));
   return toFixed2(left.units < 0n ? ZERO : left);
 }
 
-/** An amount in its shortest decimal form: 1000, 12.5, 0. */
+/** An amount in its shortest decimal form: 1000, 12.5, 0; empty when it cannot be read. */
 export function shortAmount(value: unknown): string {
-  const number = Number(value);
-  return String(Number.isFinite(number) ? number : 0);
+  const number = finiteNumber(value);
+  return number === undefined ? '' : String(number);
 }
 
 /** A typed amount as stored: its number, 0 for an empty field. */

@@ -1,4 +1,6 @@
 import type { DbRecord } from '@/utils/db/localStorageDB';
+import { finiteNumber } from '@/utils/helpers/readers';
+import { isRecord } from '@/utils/storage/storage';
 import { typedAmount } from './money';
 import { dayFromText } from './wishDates';
 
@@ -11,22 +13,26 @@ export const WISH_ENTRY = 4;
 export const INCOME = 1;
 export const EXPENSE = 2;
 
+/** A stored field a view shows: a text or a number, or missing; shown with `textOf`, or read with `finiteNumber`. */
+export type Shown = string | number | null | undefined;
+
+/** A wish as stored; other writers may store numbers as numeric text. */
 export interface WishRecord extends DbRecord {
   /** Creation time in milliseconds; deposits point to their wish by it. */
-  targetId: number;
-  targetTitle: string;
+  targetId: number | string;
+  targetTitle: Shown;
   /** Yuan. */
-  targetBudget: number;
+  targetBudget: Shown;
   /** Local midnight of the target day, or null. */
-  targetDate: number | null;
+  targetDate: Shown;
 }
 
 /** A booking of the shared ledger; other writers may store numbers as numeric text. */
 export interface AccountRecord extends DbRecord {
-  amount: number | string;
+  amount: Shown;
   type: number | string;
   entry: number | string;
-  date: number;
+  date: Shown;
   title?: string;
   remark?: string;
   targetId?: number | string;
@@ -43,6 +49,21 @@ export interface WishFields {
 /** Ids, types and entry codes may be numbers or numeric text: they compare by value. */
 function looselyEqual(a: unknown, b: unknown): boolean {
   return a == b;
+}
+
+function isShown(value: unknown): value is Shown {
+  return value === null || value === undefined || typeof value === 'string' || typeof value === 'number';
+}
+
+/** A wish the views can show and the deposits can point to; any other row is passed over and kept as stored. */
+export function isWish(row: unknown): row is WishRecord {
+  return (
+    isRecord(row) &&
+    finiteNumber(row.targetId) !== undefined &&
+    isShown(row.targetTitle) &&
+    isShown(row.targetBudget) &&
+    isShown(row.targetDate)
+  );
 }
 
 export function isSameWish(record: DbRecord, targetId: unknown): boolean {
@@ -67,16 +88,30 @@ export function editedWish(wish: WishRecord, fields: WishFields): WishRecord {
   };
 }
 
-/** Wishes saved within one second may share an id: the edited one is the record with its id and its `targetId`. */
+/** Wishes saved within one second may share an id: the edited one is the wish with its id and its `targetId`. */
 export function isEditedWish(stored: DbRecord, edited: WishRecord): boolean {
-  return looselyEqual(stored.id, edited.id) && isSameWish(stored, edited.targetId);
+  return isWish(stored) && looselyEqual(stored.id, edited.id) && isSameWish(stored, edited.targetId);
 }
 
-/** The deposits of a wish: its income bookings written by this module, in the order recorded. */
-export function depositsOf(records: readonly AccountRecord[], targetId: unknown): AccountRecord[] {
-  return records.filter(
-    (record) => isSameWish(record, targetId) && looselyEqual(record.type, INCOME) && looselyEqual(record.entry, WISH_ENTRY),
+/** A deposit of the wish: an income booking written by this module whose date and amount a row can show. */
+function isDepositOf(record: DbRecord, targetId: unknown): record is AccountRecord {
+  return (
+    isSameWish(record, targetId) &&
+    looselyEqual(record.type, INCOME) &&
+    looselyEqual(record.entry, WISH_ENTRY) &&
+    isShown(record.amount) &&
+    isShown(record.date)
   );
+}
+
+/** The deposits of a wish, in the order recorded; every other booking is passed over. */
+export function depositsOf(records: readonly DbRecord[], targetId: unknown): AccountRecord[] {
+  return records.filter((record) => isDepositOf(record, targetId));
+}
+
+/** The ledger row a removal turns into an expense: the deposit itself, never another writer's booking with its id. */
+export function isRemovedDeposit(stored: DbRecord, removed: AccountRecord): boolean {
+  return looselyEqual(stored.id, removed.id) && isDepositOf(stored, removed.targetId);
 }
 
 /** A deposit recorded now; its ids are readings of the clock. */

@@ -1,9 +1,13 @@
+import { finiteNumber } from '@/utils/helpers/readers';
+
 const DAY_MS = 86400000;
 
-/** A day as local year, month and day, unpadded and joined by "."; empty for a missing date. */
+/** A day as local year, month and day, unpadded and joined by "."; empty for a missing date or one that cannot be read. */
 export function getDate(ms: unknown): string {
-  if (ms === null || ms === undefined || ms === '' || Number(ms) === 0) return '';
-  const day = new Date(Number(ms));
+  const time = finiteNumber(ms);
+  if (!time) return '';
+  const day = new Date(time);
+  if (Number.isNaN(day.getTime())) return '';
   return `${day.getFullYear()}.${day.getMonth() + 1}.${day.getDate()}`;
 }
 
@@ -14,8 +18,8 @@ export function dayFromText(text: string): number | null {
   return new Date(year, month - 1, date).getTime();
 }
 
-/** "倒计时": the days until the target day, rounded up, with two decimals that are always zero. */
+/** "倒计时": the days until the target day, rounded up, with two decimals that are always zero; none without a readable day. */
 export function getDayNum(targetDate: unknown, now: number): string {
-  const left = Math.max(Number(targetDate ?? 0) - now, 0);
+  const left = Math.max((finiteNumber(targetDate) ?? 0) - now, 0);
   return Math.ceil(left / DAY_MS).toFixed(2);
 }
