@@ -89,6 +89,16 @@ describe('footprint map on the travel page', () => {
     await context.close();
   });
 
+  it('marking keeps the rows of a stored list that are no region ids', async () => {
+    const { page, context } = await open(TRAVEL, seeded({ page91_travelList: '[3,"15",null]', page91_lifeList: '[15,{"id":1}]' }));
+    await expect.poll(() => fill(page, SICHUAN)).toBe(LIVED);
+    await page.locator(SICHUAN).click();
+    await page.locator('[data-swatch="0"]').click();
+    await toastShown(page, '点亮成功');
+    expect(await stored(page)).toEqual(['[3,15,"15",null]', '[{"id":1}]', null]);
+    await context.close();
+  });
+
   it('marking with no region chosen asks for one and stores nothing', async () => {
     const { page, context } = await open(TRAVEL);
     await page.locator('[data-swatch="1"]').click();

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { fillColor, linkedFootprints, markRegion, NO_SELECTION, parseList, type Footprints } from './footprints';
+import {
+  fillColor,
+  footprintListText,
+  linkedFootprints,
+  markRegion,
+  NO_SELECTION,
+  parseList,
+  readFootprintList,
+  type Footprints,
+} from './footprints';
 import { positionList } from './regions';
 
 const COLORS = ['#4eafff', '#4e83ff', '#ff804e'];
@@ -40,6 +49,14 @@ describe('linked mode', () => {
   it('lights the named rectangles in table order, matching names exactly', () => {
     expect(linkedFootprints(['四川', '京', '北京'])).toEqual([[8, 15], [], []]);
   });
+
+  it.each<[string, unknown, number[]]>([
+    ['an empty name lights nothing, not the unnamed rectangle', ['', '四川'], [15]],
+    ['rows that are no names light nothing', [null, 15, { name: '京' }, ['津'], '四川'], [15]],
+    ['a list that is no list lights nothing', { 0: '四川' }, []],
+  ])('%s', (_, list, travelled) => {
+    expect(linkedFootprints(list)).toEqual([travelled, [], []]);
+  });
 });
 
 describe('stored lists', () => {
@@ -51,6 +68,22 @@ describe('stored lists', () => {
     ['not json', []],
   ])('%j reads as %j', (text, list) => {
     expect(parseList(text)).toEqual(list);
+  });
+
+  it.each<[string | null, number[]]>([
+    ['[15,"15",null,{"id":3},[7],2]', [15, 2]],
+    ['{"0":15}', []],
+    ['not json', []],
+  ])('%j holds the ids %j', (text, ids) => {
+    expect(readFootprintList(text)).toEqual(ids);
+  });
+
+  it.each<[string, number[], string | null, string]>([
+    ['the ids alone when nothing else was stored', [15], '[]', '[15]'],
+    ['the rows that are no ids after the ids, as they were', [3, 15], '[3,"15",null,{"id":3}]', '[3,15,"15",null,{"id":3}]'],
+    ['the ids alone over a text that holds no list', [15], 'not json', '[15]'],
+  ])('a marking stores %s', (_, ids, stored, text) => {
+    expect(footprintListText(ids, stored)).toBe(text);
   });
 });
 

@@ -1,3 +1,4 @@
+import { readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { positionList } from './regions';
 
 /** Keys of the three footprint lists, in category order: travelled, lived, resided. */
@@ -23,6 +24,21 @@ export function parseList(text: string | null): unknown[] {
   } catch {
     return [];
   }
+}
+
+/** A region id as the footprint lists hold it; any other row is passed over. */
+function isRegionId(row: unknown): row is number {
+  return typeof row === 'number';
+}
+
+/** The ids of a stored footprint list. */
+export function readFootprintList(text: string | null): number[] {
+  return readableRows(parseList(text), isRegionId);
+}
+
+/** The text to store for a category's ids: the ids, then the rows of the stored list that are no ids, as they were. */
+export function footprintListText(ids: readonly number[], storedText: string | null): string {
+  return JSON.stringify(withPassedOver(ids, parseList(storedText), isRegionId));
 }
 
 /** The fill of a region: the colour of the first category holding it, else selected grey, else blank. */
@@ -53,8 +69,14 @@ export function markRegion(lists: Footprints, category: number, selected: number
   return { lists: cleared, written: [...written.filter((index) => index !== category), category], toast: '点亮成功' };
 }
 
+/** A province name of the linked list; the empty text names none, though a rectangle of 内蒙古 has no name. */
+function isProvinceName(row: unknown): row is string {
+  return typeof row === 'string' && row !== '';
+}
+
 /** Linked mode: the travelled list is the ids of the rectangles named in the list, in table order. */
-export function linkedFootprints(names: readonly unknown[]): Footprints {
-  const ids = positionList.filter((region) => names.includes(region.name)).map((region) => region.id);
+export function linkedFootprints(list: unknown): Footprints {
+  const names = new Set(readableRows(list, isProvinceName));
+  const ids = positionList.filter((region) => names.has(region.name)).map((region) => region.id);
   return [ids, [], []];
 }

@@ -16,18 +16,19 @@ import {
   emptyFootprints,
   fillColor,
   FOOTPRINT_KEYS,
+  footprintListText,
   LINKED_CITY_KEY,
   linkedFootprints,
   markRegion,
   NO_SELECTION,
   parseList,
+  readFootprintList,
   type Footprints,
 } from './footprints';
 import { positionList, type MapRegion } from './regions';
 import styles from './index.module.css';
 
-
-const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => parseList(readItem(key))) as Footprints;
+const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => readFootprintList(readItem(key))) as Footprints;
 const readLinked = (): Footprints => linkedFootprints(parseList(readItem(LINKED_CITY_KEY)));
 
 function regionStyle(region: MapRegion, background: string): CSSProperties {
@@ -71,7 +72,10 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const selectOption = (category: number) => {
     if (linked) return;
     const marking = markRegion(listsNow.current, category, selected);
-    for (const index of marking.written) writeItem(FOOTPRINT_KEYS[index], JSON.stringify(marking.lists[index]));
+    for (const index of marking.written) {
+      const key = FOOTPRINT_KEYS[index];
+      writeItem(key, footprintListText(marking.lists[index], readItem(key)));
+    }
     listsNow.current = marking.lists;
     setLists(marking.lists);
     showKitToast(marking.toast);
