@@ -49,6 +49,7 @@ describe('temperature', () => {
     ['', '--'],
     ['warm', '--'],
     [{}, '--'],
+    [true, '--'],
   ])('%s shows %s', (value, shown) => {
     expect(degrees(value)).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { finiteNumber } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 /** One day of the 15-day forecast, as far as the card reads it. */
@@ -63,10 +64,10 @@ export function gradeColour(grade: unknown): string {
   return (typeof grade === 'string' && GRADE_COLOURS.get(grade)) || UNKNOWN_GRADE_COLOUR;
 }
 
-/** Degrees as their integer part, cut toward zero; "--" for anything that is not a number. */
+/** Degrees as their integer part, cut toward zero; "--" for anything that is neither a number nor numeric text. */
 export function degrees(value: unknown): string {
-  const number = value === null || value === '' || typeof value === 'object' ? NaN : Number(value);
-  return Number.isFinite(number) ? String(Math.trunc(number) + 0) : NO_TEMPERATURE;
+  const number = finiteNumber(value);
+  return number === undefined ? NO_TEMPERATURE : String(Math.trunc(number) + 0);
 }
 
 function recordOf(value: unknown): Record<string, unknown> {
