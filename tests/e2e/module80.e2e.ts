@@ -287,12 +287,31 @@ describe('stored events another writer spoiled', () => {
     await context.close();
   });
 
-  it('a row whose date cannot be read shows without a count, and the others still show', async () => {
+  it('a row whose date cannot be read shows without a date or a count, and the others still show', async () => {
     const events = [row(1, '坏日期', '2026-2-30'), row(2, '好日期', '2026-1-6')];
     const { page, context } = await open(PAGES.style1, { [EVENTS]: JSON.stringify(events) });
     await expect.poll(() => shown(page, '好日期').count()).toBe(1);
-    expect(await cardText(page, '坏日期')).toBe('坏日期 2026-2-30');
+    expect(await cardText(page, '坏日期')).toBe('坏日期');
     expect(await cardText(page, '好日期')).toBe('好日期 2026-1-6 星期二 还有1天');
+    await context.close();
+  });
+
+  it('rows of another kind are passed over, and a save and a delete write them back as they were', async () => {
+    const foreign = [null, { ...row(3, '', '2026-1-6'), matter: { a: 1 } }, { ...row(4, '会议', '2026-1-6'), isToTop: 'no' }];
+    const trip = row(1, '旅行', '2026-1-10', 1, true);
+    const { page, context } = await open(PAGES.style1, { [EVENTS]: JSON.stringify([foreign[0], trip, foreign[1], row(2, '周会', '2026-1-6'), foreign[2]]) });
+    await expect.poll(() => shown(page, '周会').count()).toBe(1);
+    expect(await shown(page, '会议').count()).toBe(0);
+    await shown(page, '周会').click();
+    await expect.poll(() => page.getByPlaceholder('请输入事件').inputValue()).toBe('周会');
+    await page.getByPlaceholder('请输入事件').fill('例会');
+    await shown(page, '保存').click();
+    const edited = row(2, '例会', '2026-1-6');
+    await expect.poll(() => rows(page)).toEqual([{ ...trip, hasDay: 5 }, edited, ...foreign]);
+    await shown(page, '旅行').dispatchEvent('touchstart');
+    await page.clock.runFor(500);
+    await shown(page, '删除').click();
+    await expect.poll(() => rows(page)).toEqual([{ ...edited, isToTop: true }, ...foreign]);
     await context.close();
   });
 });
@@ -345,6 +364,18 @@ describe('to-do carousel', () => {
     expect(await item(page, TODOS)).toBe('[]');
     await expect.poll(() => shown(page, '别忘记重要的日子，快添加新事项吧').count()).toBe(1);
     expect(await page.locator('[class*="dots"] i').count()).toBe(0);
+    await context.close();
+  });
+
+  it('passes over to-dos of another kind, and a delete writes them back as they were', async () => {
+    const foreign = [null, { id: 2, date: '2026-1-7', name: { a: 1 } }, { id: '3', date: '2026-1-8', name: '后天' }];
+    const { page, context } = await open(PAGES.style2, { [TODOS]: JSON.stringify([foreign[0], { id: 1, date: '2026-1-6', name: '明天' }, ...foreign.slice(1)]) });
+    await expect.poll(() => shown(page, '明天还有').count()).toBe(1);
+    expect(await page.locator('.adm-swiper-item').count()).toBe(1);
+    await page.locator('img[alt="删除"]').click();
+    await shown(page, '删除').click();
+    await expect.poll(() => rows(page, TODOS)).toEqual(foreign);
+    await expect.poll(() => shown(page, '别忘记重要的日子，快添加新事项吧').count()).toBe(1);
     await context.close();
   });
 });

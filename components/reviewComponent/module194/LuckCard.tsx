@@ -1,5 +1,6 @@
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
+import { textOf } from '@/utils/helpers/readers';
 import { challengeList } from './challenges';
 import { ARROW, MARK_DONE, MARK_OPEN, type LuckConfig } from './defaults';
 import styles from './index.module.css';
@@ -30,7 +31,7 @@ function CardButton({ config, label, fallback, onClick }: { config: LuckConfig['
 /** The heading row and the cards the display mode chooses. */
 export default function LuckCard({ config, mode, total, challengeIndex, checkedIn, onMark, onDetails, onWheel }: Props) {
   const challenge = challengeIndex === undefined ? '' : challengeList[challengeIndex];
-  const prefix = config.fristTitle?.text ?? '';
+  const prefix = textOf(config.fristTitle?.text);
   return (
     <div className={styles.main}>
       <div className={styles.heading}>

@@ -4,7 +4,7 @@ import ImgBox from '@/components/common/imgBox';
 import dsbUtils from '@/utils/dsbUtils';
 import type { LuckConfig } from './defaults';
 import LuckPopupPage from './LuckPopupPage';
-import { medalProgress } from './medals';
+import { medalProgress, medalsOf } from './medals';
 import styles from './pages.module.css';
 
 interface Props {
@@ -17,7 +17,7 @@ interface Props {
 
 /** The medal the luck total has earned, the way to the next one, and every medal. */
 export default function MedalPage({ visible, onClose, totalScore, configs }: Props) {
-  const medals = Array.isArray(configs.imgList) ? configs.imgList : [];
+  const medals = useMemo(() => medalsOf(configs.imgList), [configs.imgList]);
   const { earned, current, nextImage, progress } = useMemo(() => medalProgress(totalScore, medals), [totalScore, medals]);
   // Shown alone, the page is the whole screen: its back icon closes the web view.
   const back = isValue(configs.contentType, 4) ? () => dsbUtils.close() : onClose;
@@ -43,7 +43,7 @@ export default function MedalPage({ visible, onClose, totalScore, configs }: Pro
         <div className={styles.grid}>
           {medals.map((medal, index) => (
             <div className={styles.cell} key={index}>
-              <img className={index + 1 > earned ? styles.unearned : styles.earned} src={medal.path} alt="" />
+              <img className={index + 1 > earned ? styles.unearned : styles.earned} src={medal.path || undefined} alt="" />
               <div className={styles.cellText}>{medal.text}</div>
             </div>
           ))}

@@ -52,7 +52,7 @@ export default function RecordPage({ visible, onClose, challengeRecordList, onSh
       <div className={styles.list}>
         {challengeRecordList.map((record) => (
           <div className={styles.row} key={String(record.id)}>
-            <Text className={styles.rowDate} config={{ ...configs.date, text: dayLabel(Number(record.time), now) }} />
+            <Text className={styles.rowDate} config={{ ...configs.date, text: dayLabel(record.time, now) }} />
             <Text className={styles.rowScore} config={{ ...configs.scoreConfig, text: `+${record.score}` }} />
           </div>
         ))}

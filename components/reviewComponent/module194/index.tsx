@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import LocalStorageDB from '@/utils/db/localStorageDB';
+import { readableRows } from '@/utils/helpers/readers';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
@@ -13,7 +14,7 @@ import { descriptor } from './descriptor';
 import { dayText } from './luckDay';
 import LuckCard from './LuckCard';
 import LuckPage from './LuckPage';
-import { challengeIndexOf, createChallenge, EMPTY_SNAPSHOT, type LuckRecord } from './luckRecords';
+import { challengeIndexOf, createChallenge, EMPTY_SNAPSHOT, isLuckRecord, type LuckRecord } from './luckRecords';
 import MedalPage from './MedalPage';
 import { drawRandom } from './random';
 import RecordPage from './RecordPage';
@@ -29,7 +30,7 @@ function getChallengeIndex(): number {
 
 function luckTable() {
   return {
-    read: () => LocalStorageDB.queryAllData(CHALLENGE_DB) as unknown as LuckRecord[],
+    read: () => readableRows(LocalStorageDB.queryAllData(CHALLENGE_DB), isLuckRecord),
     insert: (record: LuckRecord, done: () => void) => LocalStorageDB.insertData(CHALLENGE_DB, record, done),
     remove: (id: LuckRecord['id'], done: () => void) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, id, done),
   };

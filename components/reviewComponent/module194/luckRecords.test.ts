@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { challengeIndexOf, createChallenge, storedChallengeIndex, summarize, type LuckRecord } from './luckRecords';
+import { readableRows } from '@/utils/helpers/readers';
+import { challengeIndexOf, createChallenge, isLuckRecord, storedChallengeIndex, summarize, type LuckRecord } from './luckRecords';
 
 const MIDNIGHT = new Date(2026, 0, 5).getTime();
 const NOW = MIDNIGHT + 9 * 3600000;
@@ -14,6 +15,12 @@ describe('luck total and today\'s check-in', () => {
     ['yesterday\'s check-in and today\'s 30-point win', [row(MIDNIGHT - 5, 1, 10), row(NOW - 5, 2, 30)], 40, false],
   ])('%s gives the total %i, checked in: %s', (_, records, total, checkedIn) => {
     expect(summarize(records as LuckRecord[], NOW)).toEqual({ total, records, checkedIn });
+  });
+
+  it('passes over rows whose points or time are no numbers: they are neither listed nor counted', () => {
+    const valid = row(NOW - 5, 1, 10);
+    const stored = [null, 5, 'x', [valid], { ...valid, score: 'abc' }, { ...valid, score: '20' }, { ...valid, score: { a: 1 } }, { ...valid, time: 'x' }, { ...valid, time: null }, valid];
+    expect(summarize(readableRows(stored, isLuckRecord), NOW)).toEqual({ total: 10, records: [valid], checkedIn: true });
   });
 });
 
@@ -33,11 +40,16 @@ describe('stored challenge index', () => {
   });
 });
 
-describe('the challenge of the device', () => {
-  it('is drawn and stored when none is stored, and kept once it is', () => {
-    expect(challengeIndexOf(null, 29, () => 0.999)).toEqual({ index: 28, store: '28' });
-    expect(challengeIndexOf('not json', 29, () => 0)).toEqual({ index: 0, store: '0' });
-    expect(challengeIndexOf('0', 29, () => 0.5)).toEqual({ index: 0 });
+describe('the challenge of the device is drawn, and stored only when no item is set', () => {
+  it.each<[string | null, { index: number; store?: string }]>([
+    [null, { index: 28, store: '28' }],
+    ['', { index: 28, store: '28' }],
+    ['0', { index: 0 }],
+    ['not json', { index: 28 }],
+    ['{"index":3}', { index: 28 }],
+    ['29', { index: 28 }],
+  ])('with the item %j is %j', (stored, expected) => {
+    expect(challengeIndexOf(stored, 29, () => 0.999)).toEqual(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/storage/storage';
 import { todayMidnight } from './luckDay';
 
 /** One row of the luck table. */
@@ -24,13 +25,18 @@ export interface LuckSnapshot {
 
 export const EMPTY_SNAPSHOT: LuckSnapshot = { total: 0, records: [], checkedIn: false };
 
+/** A row the activity can count and show: points and time are numbers; any other row is passed over and kept. */
+export function isLuckRecord(row: unknown): row is LuckRecord {
+  return isRecord(row) && Number.isFinite(row.score) && Number.isFinite(row.time);
+}
+
 export function luckTotal(records: readonly LuckRecord[]): number {
-  return records.reduce((sum, record) => sum + (Number(record.score) || 0), 0);
+  return records.reduce((sum, record) => sum + record.score, 0);
 }
 
 /** A check-in made after the midnight given; the type may be stored as text. */
 export function isCheckInSince(record: LuckRecord, midnight: number): boolean {
-  return Number(record.type) === CHECK_IN && Number(record.time) > midnight;
+  return Number(record.type) === CHECK_IN && record.time > midnight;
 }
 
 export function summarize(records: LuckRecord[], now: number): LuckSnapshot {
@@ -43,14 +49,14 @@ export function newRecord(type: number, score: number, now: number): LuckRecord 
 }
 
 /**
- * The challenge's position: the stored one, else a new draw and the text to store. An item that does
- * not hold a position in the list is drawn anew.
+ * The challenge's position: the stored one, else a new draw, and the text to store when no item is set.
+ * An item that holds no position in the list is drawn anew for this load and left as it is.
  */
 export function challengeIndexOf(stored: string | null, length: number, draw: () => number): { index: number; store?: string } {
   const index = storedChallengeIndex(stored, length);
   if (index !== undefined) return { index };
   const drawn = Math.floor(draw() * length);
-  return { index: drawn, store: JSON.stringify(drawn) };
+  return stored ? { index: drawn } : { index: drawn, store: JSON.stringify(drawn) };
 }
 
 /** Position in the challenge list stored as JSON text, when it is one. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { medalProgress } from './medals';
+import { medalProgress, medalsOf } from './medals';
 
 const MEDALS = ['初露锋芒', '步步高升', '蒸蒸日上', '平步青云', '如日中天', '鹏程万里', '星耀璀璨', '王者归来'].map((text, index) => ({
   path: `medal${index + 1}.webp`,
@@ -23,5 +23,17 @@ describe('medals of a luck total', () => {
 
   it('an empty medal list shows no medal and keeps the progress', () => {
     expect(medalProgress(230, [])).toEqual({ earned: 2, current: {}, nextImage: '', progress: 30 });
+  });
+});
+
+describe('configured medals', () => {
+  it('keep their places; a field of the wrong kind reads as empty', () => {
+    const list = [null, { path: { a: 1 }, text: { a: 1 } }, { path: 'medal3.webp', text: 3 }, 'x'];
+    expect(medalsOf(list)).toEqual([{}, { path: '', text: '' }, { path: 'medal3.webp', text: '3' }, {}]);
+    expect(medalProgress(250, medalsOf(list))).toEqual({ earned: 2, current: { path: '', text: '' }, nextImage: 'medal3.webp', progress: 50 });
+  });
+
+  it.each([undefined, 'x', { path: 'a.webp' }])('a list of %j gives none', (list) => {
+    expect(medalsOf(list)).toEqual([]);
   });
 });

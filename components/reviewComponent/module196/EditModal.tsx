@@ -4,7 +4,7 @@ import ImgBox from '@/components/common/imgBox';
 import PagePopup from '@/components/common/pagePopup';
 import UploadOssUtils from '@/utils/upload';
 import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
-import { CONTENT_MAX_LENGTH, dateText, PHOTO_PATH, type LuckyMoment, type MomentTime, type TimeInfo } from './moments';
+import { CONTENT_MAX_LENGTH, dateText, momentDate, PHOTO_PATH, type LuckyMoment, type MomentTime, type TimeInfo } from './moments';
 import { pickDay } from './pickDate';
 import styles from './index.module.css';
 
@@ -14,7 +14,7 @@ export interface EditModalProps {
   onClose: () => void;
   luckyMomentInfo: LuckyMoment;
   setLuckyMomentInfo: Dispatch<SetStateAction<LuckyMoment>>;
-  onGetTimeInfo: (time?: MomentTime) => TimeInfo;
+  onGetTimeInfo: (time?: MomentTime) => TimeInfo | undefined;
   /** True while adding, false while editing a stored moment. */
   editState: boolean;
   /** Saves the moment; false when refused. */
@@ -55,7 +55,7 @@ function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTi
   };
 
   const chooseDate = () => {
-    pickDay(new Date(luckyMomentInfo.time))
+    pickDay(momentDate(luckyMomentInfo.time) ?? new Date())
       .then((day) => {
         if (day && open.current) change({ time: day });
       })

@@ -12,7 +12,7 @@ export interface LuckyMomentPageProps {
   visible: boolean;
   onClose: () => void;
   luckyMomentList: LuckyMoment[];
-  onGetTimeType: (time: MomentTime) => TimeType;
+  onGetTimeType: (time: MomentTime) => TimeType | undefined;
   onDeleteLuckyMoment: (id: LuckyMoment['id']) => void;
   setShowEdit: (show: boolean) => void;
   onHandleLuckyMoment: (moment: LuckyMoment) => void;

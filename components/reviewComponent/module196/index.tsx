@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import LocalStorageDB from '@/utils/db/localStorageDB';
+import { readableRows } from '@/utils/helpers/readers';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import Toast from '@/utils/toast';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
@@ -10,12 +11,13 @@ import { descriptor } from './descriptor';
 import { createDiary } from './diary';
 import EditModal from './EditModal';
 import LuckyMomentPage from './LuckyMomentPage';
-import { emptyMoment, getTimeInfo, getTimeType, LUCKY_MOMENT_TABLE, type LuckyMoment } from './moments';
+import { emptyMoment, getTimeInfo, getTimeType, isMoment, LUCKY_MOMENT_TABLE, type LuckyMoment } from './moments';
 import styles from './index.module.css';
 
+/** The moments the diary can show; the table keeps every other row as it is. */
 function readMoments(): LuckyMoment[] {
   try {
-    return LocalStorageDB.queryAllData<LuckyMoment>(LUCKY_MOMENT_TABLE);
+    return readableRows(LocalStorageDB.queryAllData(LUCKY_MOMENT_TABLE), isMoment);
   } catch (error) {
     console.error('lucky moments not readable', error);
     return [];

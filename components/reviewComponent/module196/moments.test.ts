@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, getTimeInfo, getTimeType, presentTime } from './moments';
+import { dateText, getTimeInfo, getTimeType, isMoment, presentTime } from './moments';
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
@@ -24,6 +24,29 @@ describe('day label of a moment', () => {
     const iso = new Date(time).toISOString();
     expect([getTimeType(iso, NOW), getTimeInfo(iso)]).toEqual([getTimeType(time, NOW), getTimeInfo(time)]);
     expect(presentTime(getTimeType(NOW - 2 * HOUR, NOW))).toBe(presentTime(getTimeType(new Date(NOW - 2 * HOUR).toISOString(), NOW)));
+  });
+});
+
+describe('a moment another writer left', () => {
+  const moment = { id: 1, content: '捡到四叶草', time: NOW, imgUrl: '' };
+
+  it.each<[string, unknown, boolean]>([
+    ['a moment of ms', moment, true],
+    ['a moment of ISO text and a text id', { ...moment, id: '1', time: new Date(NOW).toISOString() }, true],
+    ['null', null, false],
+    ['a number', 5, false],
+    ['a list', [moment], false],
+    ['record-valued text', { ...moment, content: { a: 1 } }, false],
+    ['a number for the text', { ...moment, content: 5 }, false],
+    ['a record for the date', { ...moment, time: {} }, false],
+    ['no photo field', { id: 1, content: 'x', time: NOW }, false],
+    ['a record id', { ...moment, id: {} }, false],
+  ])('%s is shown: %s', (_, row, shown) => {
+    expect(isMoment(row)).toBe(shown);
+  });
+
+  it.each(['x', '', NaN, 8.64e15 + 1])('dated %j shows no day label and no date text', (time) => {
+    expect([presentTime(getTimeType(time, NOW)), dateText(getTimeInfo(time))]).toEqual(['', '']);
   });
 });
 

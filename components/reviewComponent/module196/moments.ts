@@ -1,4 +1,5 @@
 import FormatCheck from '@/utils/formatCheck';
+import { isRecord } from '@/utils/storage/storage';
 
 /** Record table of the diary. */
 export const LUCKY_MOMENT_TABLE = 'luckyMoment_db';
@@ -39,24 +40,42 @@ export function emptyMoment(now = Date.now()): LuckyMoment {
   return { id: now, content: '', time: now, imgUrl: '' };
 }
 
-export function getTimeInfo(time?: MomentTime): TimeInfo {
-  const date = time === undefined ? new Date() : new Date(time);
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+/** A stored row the diary can show: id, text, date and photo of their kinds; any other row is passed over. */
+export function isMoment(row: unknown): row is LuckyMoment {
+  if (!isRecord(row)) return false;
+  const { id, content, time, imgUrl } = row;
+  const isTime = Number.isFinite(time) || typeof time === 'string';
+  return (Number.isFinite(id) || typeof id === 'string') && typeof content === 'string' && isTime && typeof imgUrl === 'string';
 }
 
-/** "今天", "昨天" or "前天" by elapsed hours (a future time counts as today), else the date. */
-export function getTimeType(time: MomentTime, now = Date.now()): TimeType {
+/** The point in time of a moment's date; nothing when it names none. */
+export function momentDate(time: MomentTime): Date | undefined {
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The calendar day of the time, of now when none is given; nothing for a time that names no day. */
+export function getTimeInfo(time?: MomentTime): TimeInfo | undefined {
+  const date = time === undefined ? new Date() : momentDate(time);
+  return date && { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** "今天", "昨天" or "前天" by elapsed hours (a future time counts as today), else the date; nothing when unreadable. */
+export function getTimeType(time: MomentTime, now = Date.now()): TimeType | undefined {
+  const info = getTimeInfo(time);
+  if (!info) return undefined;
   const elapsed = now - new Date(time).getTime();
   const recent = RECENT_LABELS.find(([belowMs]) => elapsed < belowMs);
-  return recent ? { type: 1, text: recent[1] } : { type: 2, ...getTimeInfo(time) };
+  return recent ? { type: 1, text: recent[1] } : { type: 2, ...info };
 }
 
-/** 2024.12.05 */
-export function dateText({ year, month, day }: TimeInfo): string {
-  return `${year}.${FormatCheck.formatPrefix(month)}.${FormatCheck.formatPrefix(day)}`;
+/** 2024.12.05; empty for no day. */
+export function dateText(info: TimeInfo | undefined): string {
+  return info ? `${info.year}.${FormatCheck.formatPrefix(info.month)}.${FormatCheck.formatPrefix(info.day)}` : '';
 }
 
-/** What a moment of the list shows under its text. */
-export function presentTime(timeType: TimeType): string {
+/** What a moment of the list shows under its text; empty for a date that cannot be read. */
+export function presentTime(timeType: TimeType | undefined): string {
+  if (!timeType) return '';
   return timeType.type === 1 ? timeType.text : dateText(timeType);
 }

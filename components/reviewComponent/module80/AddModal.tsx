@@ -6,7 +6,7 @@ import { getTodayStr } from './dateText';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
-import { cutName, parseTodos, TODOS_KEY, todoInputProblem, withTodo } from './todos';
+import { cutName, parseTodos, TODOS_KEY, todoInputProblem, todosText, withTodo } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';
 
@@ -28,7 +28,8 @@ function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
       showKitToast(problem);
       return;
     }
-    writeItem(TODOS_KEY, JSON.stringify(withTodo(parseTodos(readItem(TODOS_KEY)), { id: Date.now(), date, name })));
+    const stored = readItem(TODOS_KEY);
+    writeItem(TODOS_KEY, todosText(withTodo(parseTodos(stored), { id: Date.now(), date, name }), stored));
     showKitToast('新增成功');
     onClose();
     onRefresh();

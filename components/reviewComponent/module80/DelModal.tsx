@@ -1,7 +1,7 @@
 import { Modal } from '@/components/common';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
-import { parseTodos, TODOS_KEY, withoutTodo } from './todos';
+import { parseTodos, TODOS_KEY, todosText, withoutTodo } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';
 
@@ -15,9 +15,9 @@ interface DelModalProps {
 /** "确定删除吗？" for one to-do. */
 export default function DelModal({ visible, id, onClose, onRefresh }: DelModalProps) {
   const delItem = () => {
-    const kept = withoutTodo(parseTodos(readItem(TODOS_KEY)), id);
+    const stored = readItem(TODOS_KEY);
     showKitToast('删除成功');
-    writeItem(TODOS_KEY, JSON.stringify(kept));
+    writeItem(TODOS_KEY, todosText(withoutTodo(parseTodos(stored), id), stored));
     onClose();
     onRefresh();
   };

@@ -1,5 +1,5 @@
 import { Modal } from '@/components/common';
-import { EVENTS_KEY, listAfterDelete, parseEvents } from './events';
+import { EVENTS_KEY, eventsText, listAfterDelete, parseEvents } from './events';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 import styles from './dialogs.module.css';
 
@@ -15,7 +15,7 @@ interface DeleteModalProps {
 export default function DeleteModal({ show, closeModal, delKey, getData, themeColor }: DeleteModalProps) {
   const del = () => {
     const stored = parseEvents(readItem(EVENTS_KEY));
-    if (stored.kind === 'list' && delKey !== undefined) writeItem(EVENTS_KEY, JSON.stringify(listAfterDelete(stored.rows, delKey)));
+    if (stored.kind === 'list' && delKey !== undefined) writeItem(EVENTS_KEY, eventsText(listAfterDelete(stored.rows, delKey), stored));
     getData();
     closeModal();
   };

@@ -5,11 +5,11 @@ import Input from 'antd-mobile/es/components/input';
 import Switch from 'antd-mobile/es/components/switch';
 import PagePopup from '@/components/common/pagePopup';
 import { getTodayStr, readDateText, weekdaySuffix } from './dateText';
-import { canSave, EVENTS_KEY, savedList, type DisplayedEvent, type EventForm } from './events';
+import { canSave, EVENTS_KEY, eventsText, parseEvents, savedList, type DisplayedEvent, type EventForm } from './events';
 import { IMAGES } from './defaults';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { RepeatMode, selectList } from './repeats';
-import { writeItem } from '@/utils/storage/plainItems';
+import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
 import styles from './editPopup.module.css';
 
@@ -32,7 +32,7 @@ const EMPTY_FORM: EventForm = { date: '', matter: '', isToTop: false, repeat: Re
 function formOf(event: DisplayedEvent): EventForm {
   const repeat = selectList.find((option) => option.value === Number(event.repeat))?.value ?? RepeatMode.NONE;
   const date = readDateText(event.date) ? event.date : '';
-  return { date, matter: String(event.matter ?? ''), isToTop: Boolean(event.isToTop), repeat };
+  return { date, matter: event.matter, isToTop: event.isToTop, repeat };
 }
 
 /** The full-screen editor of one countdown event. */
@@ -59,7 +59,7 @@ export default function EditPopup({ show, selectedKey, closePopup, data, getData
       showKitToast('请检查输入再保存哦');
       return;
     }
-    writeItem(EVENTS_KEY, JSON.stringify(savedList(data, form, selectedKey, Date.now())));
+    writeItem(EVENTS_KEY, eventsText(savedList(data, form, selectedKey, Date.now()), parseEvents(readItem(EVENTS_KEY))));
     close();
   };
 

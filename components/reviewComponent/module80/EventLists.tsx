@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType, type TouchEvent }
 import { loadOnce } from '@/utils/loadOnce';
 import DeleteModal from './DeleteModal';
 import type { EditPopupProps } from './EditPopup';
-import { EVENTS_KEY, loadEvents, parseEvents, type DisplayedEvent } from './events';
+import { EVENTS_KEY, eventsText, loadEvents, parseEvents, type DisplayedEvent } from './events';
 import type { CountdownSettings } from './defaults';
 import { LONG_PRESS_BY_STYLE } from './longPress';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
@@ -37,9 +37,10 @@ export default function EventLists({ configs, layout }: { configs: CountdownSett
   const { showDefault, selectDefault } = configs;
 
   const getData = useCallback(() => {
-    const { displayed, write } = loadEvents(parseEvents(readItem(EVENTS_KEY)), { showDefault, selectDefault });
+    const stored = parseEvents(readItem(EVENTS_KEY));
+    const { displayed, write } = loadEvents(stored, { showDefault, selectDefault });
     setEvents(displayed);
-    if (write) writeItem(EVENTS_KEY, JSON.stringify(write));
+    if (write) writeItem(EVENTS_KEY, eventsText(write, stored));
   }, [showDefault, selectDefault]);
 
   useEffect(getData, []); // once, at mount; later loads follow the user's saves and deletes

@@ -1,5 +1,5 @@
 import { Box } from '@/components/common';
-import { weekdaySuffix } from './dateText';
+import { shownDate, weekdaySuffix } from './dateText';
 import type { DisplayedEvent } from './events';
 import type { CardTouch, ListViewProps } from './EventLists';
 import { isExpired, isNear, shownDays } from './counts';
@@ -36,7 +36,7 @@ function ListCard({ event, configs, touch }: { event: DisplayedEvent; configs: L
       <div className={styles.info}>
         <div className={styles.matter}>{event.matter}</div>
         <div className={styles.date}>
-          {event.date}
+          {shownDate(event.date)}
           {weekdaySuffix(event.date)}
         </div>
       </div>

@@ -5,6 +5,7 @@ import { Box, Button } from '@/components/common';
 import type { CountdownSettings } from './defaults';
 import { IMAGES } from './defaults';
 import AddModal from './AddModal';
+import { shownDate } from './dateText';
 import DelModal from './DelModal';
 import { readItem } from '@/utils/storage/plainItems';
 import { changeTime, parseTodos, TODOS_KEY, todoWording, type TodoCountdown } from './todos';
@@ -31,7 +32,7 @@ function TodoCard({ configs, todo, onDelete }: CardProps) {
               <b>{days ?? ''}</b>
               <span>天</span>
             </div>
-            <div className={styles.date}> {todo.date}</div>
+            <div className={styles.date}> {shownDate(todo.date)}</div>
             <img className={styles.delete} src={`${IMAGES}/delete.png`} alt="删除" onClick={onDelete} />
           </>
         ) : (

@@ -28,6 +28,11 @@ export function daysFromToday(text: unknown, now: Date | number): number | undef
   return day && day.diff(dayjs(now).startOf('day'), 'day');
 }
 
+/** The date text as shown: empty for text that names no day. */
+export function shownDate(text: string): string {
+  return readDateText(text) ? text : '';
+}
+
 /** " 星期" and the weekday of the named day; empty for text that names no day. */
 export function weekdaySuffix(text: unknown): string {
   const day = readDateText(text);

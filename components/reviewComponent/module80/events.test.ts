@@ -59,6 +59,25 @@ describe('loading the stored events', () => {
   });
 });
 
+describe('rows another writer left', () => {
+  const valid = row(1, '2024-5-20', true);
+  const foreign = [null, 5, 'x', [valid], { ...valid, key: 2, matter: { a: 1 } }, { ...valid, key: 3, matter: 5 }, { ...valid, key: '4' }, { ...valid, key: 5, date: 20240520 }, { ...valid, key: 6, isToTop: 1 }, { ...valid, key: 7, repeat: '2' }];
+  const stored = () => events.parseEvents(JSON.stringify([foreign[0], valid, ...foreign.slice(1)]));
+  const written = (rows: CountdownEvent[]) => JSON.parse(events.eventsText(rows, stored())) as unknown[];
+
+  it('are passed over for display when a field the lists show is of another kind', () => {
+    expect(events.loadEvents(stored(), { showDefault: true }).displayed.map((event) => event.key)).toEqual([1]);
+  });
+
+  it('are written back unchanged, after the module\'s own, by a save and by a delete', () => {
+    const loaded = stored();
+    const displayed = events.loadEvents(loaded, { showDefault: true }).displayed;
+    const form = { date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 } as const;
+    expect(written(events.savedList(displayed, form, undefined, NOW))).toEqual([{ ...valid, hasDay: 5 }, { key: NOW, ...form }, ...foreign]);
+    expect(written(loaded.kind === 'list' ? events.listAfterDelete(loaded.rows, 1) : [])).toEqual(foreign);
+  });
+});
+
 describe('saving from the editor', () => {
   const form = (changes: Partial<EventForm> = {}): EventForm => ({ date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1, ...changes });
   const shown = () => events.handleData([row(1, '2024-5-20', true), row(2, '2024-5-1', false, 2), row(3, '2024-5-10')]);

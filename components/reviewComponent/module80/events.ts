@@ -1,7 +1,9 @@
 import { isValue } from '@/components/common/styleParts';
+import { readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { isRecord } from '@/utils/storage/storage';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
+import { storedJson } from './storedJson';
 
 /** Key of the web view's storage that holds the countdown events, a JSON array. */
 export const EVENTS_KEY = 'module80_data';
@@ -20,8 +22,11 @@ export interface CountdownEvent {
 /** An event with its next date in `date` and its days from today, none when its date cannot be read. */
 export type DisplayedEvent = CountdownEvent & { hasDay?: number };
 
-/** What the key holds: nothing yet, a list, or text that is no list (kept as it is until a save). */
-export type StoredEvents = { kind: 'absent' } | { kind: 'list'; rows: CountdownEvent[] } | { kind: 'unreadable' };
+/**
+ * What the key holds: nothing yet, a list (its readable rows, and every row as stored), or text that is
+ * no list (kept as it is until a save).
+ */
+export type StoredEvents = { kind: 'absent' } | { kind: 'list'; rows: CountdownEvent[]; stored: unknown[] } | { kind: 'unreadable' };
 
 export const ONE_DAY_TIME = 86400000;
 
@@ -51,16 +56,22 @@ export function getDefaultSets(now: number = Date.now()) {
   return defaultSets;
 }
 
-const isRow = (row: unknown): row is CountdownEvent => isRecord(row);
+/** A row the lists can show: each field they show of its kind; any other row is passed over and kept. */
+export function isEvent(row: unknown): row is CountdownEvent {
+  if (!isRecord(row)) return false;
+  const { key, matter, date, isToTop, repeat } = row;
+  return Number.isFinite(key) && typeof matter === 'string' && typeof date === 'string' && typeof isToTop === 'boolean' && Number.isFinite(repeat);
+}
 
 export function parseEvents(text: string | null): StoredEvents {
   if (text === null) return { kind: 'absent' };
-  try {
-    const rows: unknown = JSON.parse(text);
-    return Array.isArray(rows) ? { kind: 'list', rows: rows.filter(isRow) } : { kind: 'unreadable' };
-  } catch {
-    return { kind: 'unreadable' };
-  }
+  const stored = storedJson(text);
+  return Array.isArray(stored) ? { kind: 'list', rows: readableRows(stored, isEvent), stored } : { kind: 'unreadable' };
+}
+
+/** The text to store: the module's rows, then the stored rows it passed over, as they were. */
+export function eventsText(rows: readonly CountdownEvent[], stored: StoredEvents): string {
+  return JSON.stringify(withPassedOver(rows, stored.kind === 'list' ? stored.stored : [], isEvent));
 }
 
 /** The row as shown: its next date and the days to it (`handleData`). */

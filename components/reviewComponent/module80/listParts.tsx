@@ -1,4 +1,4 @@
-import { weekdaySuffix } from './dateText';
+import { shownDate, weekdaySuffix } from './dateText';
 import styles from './lists.module.css';
 
 export function EmptyState({ tipImg }: { tipImg?: string }) {
@@ -14,7 +14,7 @@ export function EmptyState({ tipImg }: { tipImg?: string }) {
 export function TargetDay({ date, className }: { date: string; className: string }) {
   return (
     <div className={className}>
-      目标日：{date}
+      目标日：{shownDate(date)}
       {weekdaySuffix(date)}
     </div>
   );

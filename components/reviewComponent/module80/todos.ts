@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
+import { readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { isRecord } from '@/utils/storage/storage';
 import { readDateText, type DateText } from './dateText';
+import { storedJson } from './storedJson';
 
 /** Key of the web view's storage that holds the to-dos, a JSON array. */
 export const TODOS_KEY = 'module80_2';
@@ -14,15 +17,19 @@ export interface TodoCountdown {
   name: string;
 }
 
-/** The stored to-dos; absent, not JSON or not a list reads as none. */
+/** A to-do the carousel can show: id, date and name of their kinds; any other row is passed over and kept. */
+export function isTodo(row: unknown): row is TodoCountdown {
+  return isRecord(row) && Number.isFinite(row.id) && typeof row.date === 'string' && typeof row.name === 'string';
+}
+
+/** The stored to-dos it can show; absent, not JSON or not a list reads as none. */
 export function parseTodos(text: string | null): TodoCountdown[] {
-  if (text === null) return [];
-  try {
-    const rows: unknown = JSON.parse(text);
-    return Array.isArray(rows) ? rows.filter((row): row is TodoCountdown => typeof row === 'object' && row !== null) : [];
-  } catch {
-    return [];
-  }
+  return readableRows(storedJson(text), isTodo);
+}
+
+/** The text to store: the to-dos, then the stored rows passed over, as they were. */
+export function todosText(rows: readonly TodoCountdown[], storedText: string | null): string {
+  return JSON.stringify(withPassedOver(rows, storedJson(storedText), isTodo));
 }
 
 /** Whole days from now to the start of the date, rounded up: 0 on the day, 1 the day before; none when unreadable. */
@@ -50,4 +57,4 @@ export function todoInputProblem(name: string, date: DateText): string | undefin
 
 export const withTodo = (rows: TodoCountdown[], todo: TodoCountdown) => [...rows, todo];
 
-export const withoutTodo = (rows: TodoCountdown[], id: number) => rows.filter((row) => Number(row.id) !== Number(id));
+export const withoutTodo = (rows: TodoCountdown[], id: number) => rows.filter((row) => row.id !== id);
