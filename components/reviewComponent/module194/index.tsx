@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import LocalStorageDB from '@/utils/db/localStorageDB';
-import { readableRows } from '@/utils/helpers/readers';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
@@ -14,7 +13,7 @@ import { descriptor } from './descriptor';
 import { dayText } from './luckDay';
 import LuckCard from './LuckCard';
 import LuckPage from './LuckPage';
-import { challengeIndexOf, createChallenge, EMPTY_SNAPSHOT, isLuckRecord, type LuckRecord } from './luckRecords';
+import { challengeIndexOf, createChallenge, EMPTY_SNAPSHOT, readLuckRecords, type LuckRecord } from './luckRecords';
 import MedalPage from './MedalPage';
 import { drawRandom } from './random';
 import RecordPage from './RecordPage';
@@ -30,7 +29,7 @@ function getChallengeIndex(): number {
 
 function luckTable() {
   return {
-    read: () => readableRows(LocalStorageDB.queryAllData(CHALLENGE_DB), isLuckRecord),
+    read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
     insert: (record: LuckRecord, done: () => void) => LocalStorageDB.insertData(CHALLENGE_DB, record, done),
     remove: (id: LuckRecord['id'], done: () => void) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, id, done),
   };

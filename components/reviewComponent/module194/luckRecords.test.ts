@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readableRows } from '@/utils/helpers/readers';
-import { challengeIndexOf, createChallenge, isLuckRecord, storedChallengeIndex, summarize, type LuckRecord } from './luckRecords';
+import { challengeIndexOf, createChallenge, readLuckRecords, storedChallengeIndex, summarize, type LuckRecord } from './luckRecords';
 
 const MIDNIGHT = new Date(2026, 0, 5).getTime();
 const NOW = MIDNIGHT + 9 * 3600000;
@@ -19,8 +18,13 @@ describe('luck total and today\'s check-in', () => {
 
   it('passes over rows whose points or time are no numbers: they are neither listed nor counted', () => {
     const valid = row(NOW - 5, 1, 10);
-    const stored = [null, 5, 'x', [valid], { ...valid, score: 'abc' }, { ...valid, score: '20' }, { ...valid, score: { a: 1 } }, { ...valid, time: 'x' }, { ...valid, time: null }, valid];
-    expect(summarize(readableRows(stored, isLuckRecord), NOW)).toEqual({ total: 10, records: [valid], checkedIn: true });
+    const stored = [null, 5, 'x', [valid], { ...valid, score: 'abc' }, { ...valid, score: { a: 1 } }, { ...valid, time: 'x' }, { ...valid, time: null }, valid];
+    expect(summarize(readLuckRecords(stored), NOW)).toEqual({ total: 10, records: [valid], checkedIn: true });
+  });
+
+  it('points and time stored as numeric text count as their numbers', () => {
+    const stored = { ...row(NOW - 5, 1, 10), score: '20', time: String(NOW - 5) };
+    expect(summarize(readLuckRecords([stored]), NOW)).toEqual({ total: 20, records: [row(NOW - 5, 1, 20)], checkedIn: true });
   });
 });
 

@@ -1,3 +1,4 @@
+import { finiteNumber } from '@/utils/helpers/readers';
 import { isRecord } from '@/utils/storage/storage';
 import { todayMidnight } from './luckDay';
 
@@ -25,9 +26,17 @@ export interface LuckSnapshot {
 
 export const EMPTY_SNAPSHOT: LuckSnapshot = { total: 0, records: [], checkedIn: false };
 
-/** A row the activity can count and show: points and time are numbers; any other row is passed over and kept. */
-export function isLuckRecord(row: unknown): row is LuckRecord {
-  return isRecord(row) && Number.isFinite(row.score) && Number.isFinite(row.time);
+/** A row the activity can count and show, its points and time as numbers (numeric text read as one); nothing for any other. */
+function luckRecordOf(row: unknown): LuckRecord | undefined {
+  if (!isRecord(row)) return undefined;
+  const score = finiteNumber(row.score);
+  const time = finiteNumber(row.time);
+  return score === undefined || time === undefined ? undefined : ({ ...row, score, time } as LuckRecord);
+}
+
+/** The rows the activity counts and shows; any other row is passed over and kept as stored. */
+export function readLuckRecords(rows: readonly unknown[]): LuckRecord[] {
+  return rows.flatMap((row) => luckRecordOf(row) ?? []);
 }
 
 export function luckTotal(records: readonly LuckRecord[]): number {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import LocalStorageDB from '@/utils/db/localStorageDB';
-import { readableRows } from '@/utils/helpers/readers';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import Toast from '@/utils/toast';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
@@ -11,18 +10,11 @@ import { descriptor } from './descriptor';
 import { createDiary } from './diary';
 import EditModal from './EditModal';
 import LuckyMomentPage from './LuckyMomentPage';
-import { emptyMoment, getTimeInfo, getTimeType, isMoment, LUCKY_MOMENT_TABLE, type LuckyMoment } from './moments';
+import { emptyMoment, getTimeInfo, getTimeType, LUCKY_MOMENT_TABLE, readMoments, type LuckyMoment } from './moments';
 import styles from './index.module.css';
 
 /** The moments the diary can show; the table keeps every other row as it is. */
-function readMoments(): LuckyMoment[] {
-  try {
-    return readableRows(LocalStorageDB.queryAllData(LUCKY_MOMENT_TABLE), isMoment);
-  } catch (error) {
-    console.error('lucky moments not readable', error);
-    return [];
-  }
-}
+const storedMoments = (): LuckyMoment[] => readMoments(LocalStorageDB.queryAllData(LUCKY_MOMENT_TABLE));
 
 const toast = (msg: string) => Toast.showToast({ msg });
 
@@ -34,7 +26,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const [showLuckyMoment, setShowLuckyMoment] = useState(false);
   const [showEdit, setShowEdit] = useState(false);
 
-  const getLuckyMoment = () => setLuckyMomentList(readMoments());
+  const getLuckyMoment = () => setLuckyMomentList(storedMoments());
   const [diary] = useState(() =>
     createDiary({
       insert: (moment, written) => LocalStorageDB.insertData(LUCKY_MOMENT_TABLE, moment, written),

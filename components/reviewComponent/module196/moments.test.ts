@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, getTimeInfo, getTimeType, isMoment, presentTime } from './moments';
+import { dateText, getTimeInfo, getTimeType, presentTime, readMoments } from './moments';
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
@@ -39,10 +39,10 @@ describe('a moment another writer left', () => {
     ['record-valued text', { ...moment, content: { a: 1 } }, false],
     ['a number for the text', { ...moment, content: 5 }, false],
     ['a record for the date', { ...moment, time: {} }, false],
-    ['no photo field', { id: 1, content: 'x', time: NOW }, false],
+    ['no photo field', { id: 1, content: 'x', time: NOW }, true],
     ['a record id', { ...moment, id: {} }, false],
   ])('%s is shown: %s', (_, row, shown) => {
-    expect(isMoment(row)).toBe(shown);
+    expect(readMoments([row]).length).toBe(shown ? 1 : 0);
   });
 
   it.each(['x', '', NaN, 8.64e15 + 1])('dated %j shows no day label and no date text', (time) => {

@@ -40,12 +40,18 @@ export function emptyMoment(now = Date.now()): LuckyMoment {
   return { id: now, content: '', time: now, imgUrl: '' };
 }
 
-/** A stored row the diary can show: id, text, date and photo of their kinds; any other row is passed over. */
-export function isMoment(row: unknown): row is LuckyMoment {
+/** A stored row the diary can show: id, text and date of their kinds, a photo address or none; any other row is passed over. */
+function isMoment(row: unknown): row is LuckyMoment {
   if (!isRecord(row)) return false;
   const { id, content, time, imgUrl } = row;
   const isTime = Number.isFinite(time) || typeof time === 'string';
-  return (Number.isFinite(id) || typeof id === 'string') && typeof content === 'string' && isTime && typeof imgUrl === 'string';
+  const isPhoto = imgUrl === undefined || typeof imgUrl === 'string';
+  return (Number.isFinite(id) || typeof id === 'string') && typeof content === 'string' && isTime && isPhoto;
+}
+
+/** The moments the diary shows, a row without a photo field as one without a photo. */
+export function readMoments(rows: readonly unknown[]): LuckyMoment[] {
+  return rows.filter(isMoment).map((moment) => ({ ...moment, imgUrl: moment.imgUrl ?? '' }));
 }
 
 /** The point in time of a moment's date; nothing when it names none. */

@@ -58,10 +58,10 @@ export default function Style1({ configs, events, touch, onAdd }: ListViewProps)
   return (
     <div className={styles.main}>
       {events?.length === 0 && <EmptyState tipImg={configs.tipImg} />}
-      {pinned && <TopCard event={pinned} configs={configs} touch={touch(pinned.key)} />}
+      {pinned && <TopCard event={pinned} configs={configs} touch={touch(Number(pinned.key))} />}
       {events
         ?.filter((event) => !event.isToTop)
-        .map((event) => <ListCard key={event.key} event={event} configs={configs} touch={touch(event.key)} />)}
+        .map((event) => <ListCard key={event.key} event={event} configs={configs} touch={touch(Number(event.key))} />)}
       <div className={styles.addCard} onClick={onAdd}>
         <span className={styles.plus}>+</span>
         <div>添加事件</div>

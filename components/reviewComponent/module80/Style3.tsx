@@ -34,7 +34,7 @@ function EventCard({ event, configs, touch }: { event: DisplayedEvent; configs: 
 
 /** Upcoming events above the "已过期" divider, expired ones below it, and the floating add button. */
 export default function Style3({ configs, events, touch, onAdd }: ListViewProps) {
-  const card = (event: DisplayedEvent) => <EventCard key={event.key} event={event} configs={configs} touch={touch(event.key)} />;
+  const card = (event: DisplayedEvent) => <EventCard key={event.key} event={event} configs={configs} touch={touch(Number(event.key))} />;
   return (
     <div className={`${styles.main} ${styles.main3}`}>
       {events?.length === 0 && <EmptyState tipImg={configs.tipImg} />}

@@ -61,12 +61,17 @@ describe('loading the stored events', () => {
 
 describe('rows another writer left', () => {
   const valid = row(1, '2024-5-20', true);
-  const foreign = [null, 5, 'x', [valid], { ...valid, key: 2, matter: { a: 1 } }, { ...valid, key: 3, matter: 5 }, { ...valid, key: '4' }, { ...valid, key: 5, date: 20240520 }, { ...valid, key: 6, isToTop: 1 }, { ...valid, key: 7, repeat: '2' }];
+  const foreign = [null, 5, 'x', [valid], { ...valid, key: 2, matter: { a: 1 } }, { ...valid, key: 3, matter: 5 }, { ...valid, key: 5, date: 20240520 }, { ...valid, key: 6, isToTop: 1 }, { ...valid, key: 7, repeat: '2' }];
   const stored = () => events.parseEvents(JSON.stringify([foreign[0], valid, ...foreign.slice(1)]));
   const written = (rows: CountdownEvent[]) => JSON.parse(events.eventsText(rows, stored())) as unknown[];
 
   it('are passed over for display when a field the lists show is of another kind', () => {
     expect(events.loadEvents(stored(), { showDefault: true }).displayed.map((event) => event.key)).toEqual([1]);
+  });
+
+  it('a key stored as numeric text is still read', () => {
+    const displayed = events.loadEvents(events.parseEvents(JSON.stringify([{ ...valid, key: '4' }])), { showDefault: true }).displayed;
+    expect(displayed.map((event) => event.key)).toEqual(['4']);
   });
 
   it('are written back unchanged, after the module\'s own, by a save and by a delete', () => {

@@ -1,5 +1,5 @@
 import { isValue } from '@/components/common/styleParts';
-import { readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { finiteNumber, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { isRecord } from '@/utils/storage/storage';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
@@ -9,8 +9,8 @@ import { storedJson } from './storedJson';
 export const EVENTS_KEY = 'module80_data';
 
 export interface CountdownEvent {
-  /** Creation time, ms; the event's identity. */
-  key: number;
+  /** Creation time, ms, or its numeric text; the event's identity. */
+  key: number | string;
   matter: string;
   date: DateText;
   isToTop: boolean;
@@ -60,7 +60,7 @@ export function getDefaultSets(now: number = Date.now()) {
 export function isEvent(row: unknown): row is CountdownEvent {
   if (!isRecord(row)) return false;
   const { key, matter, date, isToTop, repeat } = row;
-  return Number.isFinite(key) && typeof matter === 'string' && typeof date === 'string' && typeof isToTop === 'boolean' && Number.isFinite(repeat);
+  return finiteNumber(key) !== undefined && typeof matter === 'string' && typeof date === 'string' && typeof isToTop === 'boolean' && Number.isFinite(repeat);
 }
 
 export function parseEvents(text: string | null): StoredEvents {
