@@ -120,6 +120,17 @@ describe('the page-wide step poller', () => {
     expect(localStorage.getItem(`${dbName}_page_data`)).toBe('{broken');
     expect(StepInfo.init().getTodayStep()).toBe(42);
   });
+
+  it('sums only the step counts of the history and keeps the rows another writer left', async () => {
+    vi.setSystemTime(new Date(2026, 0, 5, 12));
+    const foreign = [null, 7, { id: 1, date: { day: 5 }, step: 300 }, { id: 2, date: '1/4/2026', step: -500 }, { id: 3, date: '1/3/2026', step: '200' }];
+    localStorage.setItem(`${dbName}_page_data`, JSON.stringify(foreign));
+    answers.push(40);
+    StepInfo.init();
+    await replies();
+    expect(JSON.parse(localStorage.getItem(`${dbName}_page_data`)!)).toEqual([...foreign, expect.objectContaining({ step: 40 })]);
+    expect(StepInfo.init().getHistoryStep()).toBe(540);
+  });
 });
 
 describe("today's exchanged steps", () => {

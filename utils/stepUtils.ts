@@ -1,5 +1,5 @@
 import LocalStorageDB, { type DbRecord } from './db/localStorageDB';
-import { fetchUserStep } from './step/stepService';
+import { fetchUserStep, stepCount } from './step/stepService';
 import Storage, { isRecord } from './storage/storage';
 import { STEP_INFO_EXCHANGE_NUM } from './storage/storageKeys';
 
@@ -104,20 +104,13 @@ export default class StepInfo {
   /** Keeps `step` as today's count in the history table: one record per local day. */
   recordHistoryStep(step: number): void {
     const date = historyDate();
-    let records: StepHistoryRecord[];
-    try {
-      records = historyRecords();
-    } catch (error) {
-      console.error('the step history cannot be read', error);
-      return;
-    }
-    const today = records.find((record) => record.date === date);
+    const today = historyRecords().find((record) => record.date === date);
     if (today) LocalStorageDB.updateData(dbName, { id: today.id, step });
     else LocalStorageDB.insertData(dbName, { date, step });
   }
 
-  /** The sum of the counts of every day in the history table. */
+  /** The sum of the counts of every day in the history table; a record without a step count adds 0. */
   getHistoryStep(): number {
-    return historyRecords().reduce((sum, record) => sum + (Number(record.step) || 0), 0);
+    return historyRecords().reduce((sum, record) => sum + (stepCount(record.step) ?? 0), 0);
   }
 }

@@ -41,6 +41,7 @@ describe('outside data never takes a module down', () => {
       path: `/indexBuildLocal/${hostile.page}.html`,
       initScripts,
       ...(hostile.html ? { rewriteHtml: hostile.html } : {}),
+      ...(hostile.answers ? { answers: hostile.answers } : {}),
     });
     const { page, context, consoleLines, pageErrors } = opened;
     for (const text of hostile.shows) {

@@ -1,16 +1,17 @@
+import { finiteNumber } from '../helpers/readers';
 import DataStorage, { type DailyGoalsRecord } from '../storage/dataStorage';
 
 /** The goals shown while none is stored. */
 export const DEFAULT_DAILY_GOALS: Readonly<DailyGoalsRecord> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
 
 function positiveOr(value: unknown, fallback: number): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : fallback;
+  const number = finiteNumber(value);
+  return number !== undefined && number > 0 ? number : fallback;
 }
 
 /**
- * The stored goals, each field that is missing, zero or not a number replaced by its fallback (the
- * defaults unless a view has its own). With nothing stored the defaults come back.
+ * The stored goals, each field that is no number (nor numeric text) above zero replaced by its
+ * fallback (the defaults unless a view has its own). With nothing stored the defaults come back.
  */
 export function readDailyGoals(fallbacks: DailyGoalsRecord = DEFAULT_DAILY_GOALS): DailyGoalsRecord {
   const stored = DataStorage.getDailyGoals();
@@ -19,4 +20,9 @@ export function readDailyGoals(fallbacks: DailyGoalsRecord = DEFAULT_DAILY_GOALS
     meter: positiveOr(stored.meter, fallbacks.meter),
     kilocalorie: positiveOr(stored.kilocalorie, fallbacks.kilocalorie),
   };
+}
+
+/** Stores `steps` as the step goal; the other stored fields stay as they were, missing ones as their defaults. */
+export function storeStepGoal(steps: number): boolean {
+  return DataStorage.setDailyGoals({ ...readDailyGoals(), ...DataStorage.getDailyGoals(), steps });
 }

@@ -1,3 +1,4 @@
+import { finiteNumber } from '../helpers/readers';
 import request from '../request';
 
 /** Path of today's step count on the API host. */
@@ -11,14 +12,16 @@ export function isStepTag(tag: unknown): boolean {
   return tag === APP_STEP_TAG;
 }
 
-/** Today's count in a step answer, or nothing when the payload holds no numeric `userStep`. */
+/** A step count: a number or numeric text that is finite and not below 0; anything else gives nothing. */
+export function stepCount(value: unknown): number | undefined {
+  const count = finiteNumber(value);
+  return count !== undefined && count >= 0 ? count : undefined;
+}
+
+/** Today's count in a step answer, or nothing when the payload holds no step count in `userStep`. */
 export function readUserStep(payload: unknown): number | undefined {
   if (!payload || typeof payload !== 'object') return undefined;
-  const { userStep } = payload as { userStep?: unknown };
-  if (typeof userStep === 'number') return Number.isFinite(userStep) ? userStep : undefined;
-  if (typeof userStep !== 'string' || userStep.trim() === '') return undefined;
-  const count = Number(userStep);
-  return Number.isFinite(count) ? count : undefined;
+  return stepCount((payload as { userStep?: unknown }).userStep);
 }
 
 /** Asks the step service once; nothing on a failure, a time-out or an answer without a count. */

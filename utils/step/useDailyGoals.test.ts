@@ -19,6 +19,13 @@ describe('the goals a step view shows', () => {
     ['a stored record', () => DataStorage.setDailyGoals({ steps: 10000, meter: 2000, kilocalorie: 300 }), { steps: 10000, meter: 2000, kilocalorie: 300 }],
     ['a record lacking steps: its default', () => Storage.set(DAILY_GOALS, '{"meter":900}'), { steps: 6000, meter: 900, kilocalorie: 200 }],
     ['text that is not JSON: the defaults', () => Storage.set(DAILY_GOALS, '{oops'), { steps: 6000, meter: 1500, kilocalorie: 200 }],
+    [
+      'fields of the wrong kind: their defaults, numeric text read',
+      () => Storage.set(DAILY_GOALS, '{"steps":{"n":1},"meter":[900],"kilocalorie":"250"}'),
+      { steps: 6000, meter: 1500, kilocalorie: 250 },
+    ],
+    ['fields below zero or beyond every number: their defaults', () => Storage.set(DAILY_GOALS, '{"steps":-100,"meter":"1e400","kilocalorie":true}'), { steps: 6000, meter: 1500, kilocalorie: 200 }],
+    ['a list: the defaults', () => Storage.set(DAILY_GOALS, '[7000]'), { steps: 6000, meter: 1500, kilocalorie: 200 }],
   ])('%s', (_, store, expected) => {
     store?.();
     const { result } = renderHook(() => useDailyGoals());

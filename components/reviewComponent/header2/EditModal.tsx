@@ -36,7 +36,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
     }
     const list = readEntries(type);
     if (!list) return;
-    writeEntries(type, [...list, { value, date: Date.now() }]);
+    writeEntries(type, list, [...list.entries, { value, date: Date.now() }]);
     showKitToast('保存成功！');
     refresh();
     closeTimers.current.push(setTimeout(closeModal, CLOSE_AFTER_SAVE_MS));

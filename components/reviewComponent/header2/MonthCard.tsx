@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
-import DataStorage, { type DailyGoalsRecord } from '@/utils/storage/dataStorage';
-import { monthSteps } from '@/utils/step/weekSteps';
+import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
+import { monthSteps, readWeekSteps } from '@/utils/step/weekSteps';
 import { MONTH_TARGET_DAYS, ringCards, ringValues } from './ringCards';
 import { RingCards } from './RingCard';
 import styles from './style3.module.css';
@@ -10,7 +10,7 @@ import styles from './style3.module.css';
 /** This month's stored steps, summed once when the card is mounted, against thirty days of goals. */
 export default function MonthCard({ cardBg, goals }: { cardBg?: BoxConfig | null; goals: DailyGoalsRecord }) {
   const [total, setTotal] = useState(0);
-  useEffect(() => setTotal(monthSteps(DataStorage.getWeekListStep(), new Date())), []);
+  useEffect(() => setTotal(monthSteps(readWeekSteps(), new Date())), []);
 
   return (
     <Box className={styles.slide} config={cardBg}>

@@ -8,7 +8,7 @@ import { remainingSteps } from '@/utils/step/formulas';
 import type { Style1Config } from './defaults';
 import GoalPagePopup from './GoalPagePopup';
 import RingCanvas from './RingCanvas';
-import { style1Ring } from './ringStyles';
+import { style1Colour, style1Ring } from './ringStyles';
 import { useStepHeader } from './useStepHeader';
 import styles from './style1.module.css';
 
@@ -22,7 +22,7 @@ export default function Header({ config }: { config: Style1Config }) {
 
   return (
     <Box className={styles.main} config={config.headerBackground}>
-      <div className={styles.block} style={{ borderColor: getRgbaColor(config.barColor ?? '', 0.3) }}>
+      <div className={styles.block} style={{ borderColor: getRgbaColor(style1Colour(config), 0.3) }}>
         <Text className={styles.title} config={config.headerTite} />
         <RingCanvas ring={ring} step={step} countStyle={colour} unit={<span className={styles.unit}>步</span>} />
       </div>

@@ -3,6 +3,7 @@ import Icon from '@/components/common/icon';
 import type { IconConfig } from '@/components/common/types';
 import { useUserStep } from '@/utils/step/useUserStep';
 import type { Style5Config } from './defaults';
+import { textOr } from './ringStyles';
 import { walkValues } from './walkValues';
 import styles from './style5.module.css';
 
@@ -26,10 +27,11 @@ function Row({ icon, label, value, unit }: { icon?: IconConfig | null; label: st
 export default function Style5({ config }: { config: Style5Config }) {
   const { step } = useUserStep({ appStepTag: false, pollMs: POLL_MS });
   const { distance, minutes, kilocalories } = walkValues(step);
+  const headerImg = textOr(config.headerImg, '');
 
   return (
     <div className={styles.main}>
-      {config.headerImg && <img className={styles.headerImg} style={{ top: `${Number(config.headerImgTop) || 0}px` }} src={config.headerImg} alt="" />}
+      {headerImg && <img className={styles.headerImg} style={{ top: `${Number(config.headerImgTop) || 0}px` }} src={headerImg} alt="" />}
       <Box className={styles.card} config={config.bg}>
         <div className={styles.title}>今日数据</div>
         <Row icon={config.distanceIcon} label="步行距离" value={distance} unit="km" />

@@ -32,7 +32,7 @@ const STAR_IMAGE = `${IMAGES}/star.png`;
 /** The entry dialog's code, fetched on the first tap that opens it. */
 const loadEditModal = loadOnce(() => import('./EditModal'));
 
-const hasToday = (list: GreenEntry[]) => list.some((entry) => entry && isDatedToday(entry, Date.now()));
+const hasToday = (list: GreenEntry[]) => list.some((entry) => isDatedToday(entry, Date.now()));
 
 /** Style 6: one kind of green action, today's total and the green score in stars. */
 export default function Style6({ config }: { config: Style6Config }) {
@@ -53,12 +53,12 @@ export default function Style6({ config }: { config: Style6Config }) {
   const getData = useCallback(async () => {
     const stored = readEntries(type);
     if (!stored) return;
-    let entries = stored;
+    let { entries } = stored;
     if (input === 'steps') {
       const count = await fetchUserStep();
       if (count === undefined || !live.current) return;
-      entries = withTodaySteps(stored, count, Date.now());
-      writeEntries(type, entries);
+      entries = withTodaySteps(entries, count, Date.now());
+      writeEntries(type, stored, entries);
     }
     if (input === 'checkIn' && hasToday(entries)) markCheckedIn();
     setList(entries);
@@ -82,12 +82,12 @@ export default function Style6({ config }: { config: Style6Config }) {
     }
     const stored = readEntries(type);
     if (!stored) return;
-    if (hasToday(stored)) {
+    if (hasToday(stored.entries)) {
       markCheckedIn();
       showKitToast('今日已打卡！');
       return;
     }
-    writeEntries(type, [...stored, { date: Date.now(), value: 1 }]);
+    writeEntries(type, stored, [...stored.entries, { date: Date.now(), value: 1 }]);
     markCheckedIn();
     showKitToast('打卡成功！');
     void getData();

@@ -4,10 +4,12 @@ import {
   greenGrams,
   greenType,
   hoursAndMinutes,
+  isGreenEntry,
   readEntries,
   starCount,
   todayTotal,
   withTodaySteps,
+  writeEntries,
   type GreenEntry,
   type GreenType,
 } from './greenRecord';
@@ -62,9 +64,30 @@ describe('the stored list and the dialog entry', () => {
     ['a stored list', '[{"value":1,"date":5}]', [{ value: 1, date: 5 }]],
     ['text that is not JSON is unreadable', '{oops', undefined],
     ['JSON that is not a list is unreadable', '{"value":1}', undefined],
+    ['rows another writer left are passed over', '[null,5,"x",{"value":2,"date":7},{"value":-50,"date":1},{"value":{},"date":1},{"value":1,"date":"x"}]', [{ value: 2, date: 7 }]],
   ])('%s', (_, text, expected) => {
     if (text !== null) localStorage.setItem('module190_data_3', text);
-    expect(readEntries(3)).toEqual(expected);
+    expect(readEntries(3)?.entries).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 5],
+    ['a list', [{ value: 1, date: 1 }]],
+    ['a value below zero', { value: -1, date: 1 }],
+    ['a value as text', { value: '2', date: 1 }],
+    ['a record as value', { value: { n: 1 }, date: 1 }],
+    ['a date as text', { value: 1, date: '2026-05-20' }],
+    ['no date', { value: 1 }],
+  ])('an entry that is %s is not read', (_, row) => {
+    expect(isGreenEntry(row)).toBe(false);
+  });
+
+  it('writes the entries with the rows it passed over after them, as they were', () => {
+    localStorage.setItem('module190_data_5', '[null,{"date":1,"value":1},{"date":{},"value":1}]');
+    const read = readEntries(5)!;
+    writeEntries(5, read, [...read.entries, { date: 2, value: 1 }]);
+    expect(localStorage.getItem('module190_data_5')).toBe('[{"date":1,"value":1},{"date":2,"value":1},null,{"date":{},"value":1}]');
   });
 
   it.each<[string, number | undefined]>([

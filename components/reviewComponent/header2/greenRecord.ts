@@ -1,4 +1,6 @@
+import { readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
+import { isRecord } from '@/utils/storage/storage';
 
 /** The six green actions, in type order 1 to 6. */
 export const nameList = ['新能源出行', '今日步数', '累计骑行', '公交累计乘坐', '累计打卡', '堆肥打卡'];
@@ -38,19 +40,35 @@ export const greenInput = (type: GreenType) => INPUTS[type - 1];
 /** Key of a type's stored list; cards of one type share it. */
 export const recordKey = (type: GreenType) => `module190_data_${type}`;
 
-/** The stored list, an empty one when nothing is stored, or nothing when the stored text is unreadable. */
-export function readEntries(type: GreenType): GreenEntry[] | undefined {
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** An entry the card reads: a record whose `date` is a finite number and whose `value` is one not below 0. */
+export function isGreenEntry(row: unknown): row is GreenEntry {
+  return isRecord(row) && isFiniteNumber(row.date) && isFiniteNumber(row.value) && row.value >= 0;
+}
+
+/** A type's stored list: the entries the card reads, and the list as it was stored. */
+export interface GreenList {
+  entries: GreenEntry[];
+  stored: unknown[];
+}
+
+/** The stored list, an empty one when nothing is stored, or nothing when the stored text holds no list. */
+export function readEntries(type: GreenType): GreenList | undefined {
   const text = readItem(recordKey(type));
-  if (text === null || text === '') return [];
+  if (text === null || text === '') return { entries: [], stored: [] };
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : undefined;
+    return Array.isArray(list) ? { entries: readableRows(list, isGreenEntry), stored: list } : undefined;
   } catch {
     return undefined;
   }
 }
 
-export const writeEntries = (type: GreenType, list: GreenEntry[]) => writeItem(recordKey(type), JSON.stringify(list));
+/** Stores `entries` in place of the list read, the stored rows the card could not read kept after them as they were. */
+export function writeEntries(type: GreenType, read: GreenList, entries: GreenEntry[]): void {
+  writeItem(recordKey(type), JSON.stringify(withPassedOver(entries, read.stored, isGreenEntry)));
+}
 
 export function startOfDay(now: number): number {
   const day = new Date(now);
@@ -64,10 +82,10 @@ export function isDatedToday(entry: GreenEntry, now: number): boolean {
   return entry.date >= start && entry.date - start < ONE_DAY_MS;
 }
 
-const sumOf = (list: GreenEntry[]) => list.reduce((sum, entry) => sum + (Number(entry?.value) || 0), 0);
+const sumOf = (list: GreenEntry[]) => list.reduce((sum, entry) => sum + entry.value, 0);
 
 /** Today's total, rounded half up to a whole number. */
-export const todayTotal = (list: GreenEntry[], now: number) => Math.round(sumOf(list.filter((entry) => entry && isDatedToday(entry, now))));
+export const todayTotal = (list: GreenEntry[], now: number) => Math.round(sumOf(list.filter((entry) => isDatedToday(entry, now))));
 
 /** Grams of all entries ever recorded. */
 export const greenGrams = (list: GreenEntry[], type: GreenType) => Math.round(sumOf(list) * valueList[type - 1]);
@@ -80,9 +98,9 @@ export const hoursAndMinutes = (total: number) => ({ hours: Math.floor(total / 6
 
 /** Type 2: today's entry takes the latest count, or a new entry dated the start of today is appended. */
 export function withTodaySteps(list: GreenEntry[], count: number, now: number): GreenEntry[] {
-  const hasToday = list.some((entry) => entry && isDatedToday(entry, now));
+  const hasToday = list.some((entry) => isDatedToday(entry, now));
   if (!hasToday) return [...list, { date: startOfDay(now), value: count }];
-  return list.map((entry) => (entry && isDatedToday(entry, now) ? { ...entry, value: count } : entry));
+  return list.map((entry) => (isDatedToday(entry, now) ? { ...entry, value: count } : entry));
 }
 
 /** A dialog entry is a number greater than 0. */

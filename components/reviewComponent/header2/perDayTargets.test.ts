@@ -39,11 +39,21 @@ describe('the per-day keys of the target card', () => {
     ['absent', null, 0],
     ['not a number', 'lots', 0],
     ['empty', '', 0],
+    ['below zero', '-300', 0],
+    ['beyond every number', '1e400', 0],
+    ['JSON of a record', '{"steps":1}', 0],
     ['decimal text', '6000', 6000],
   ])('a stored target that is %s reads as %i', (_, text, value) => {
     const now = at(2026, 7, 9);
     if (text !== null) localStorage.setItem(targetKey(new Date(now)), text);
     expect(todayTarget(now)).toBe(value);
+  });
+
+  it('a stored count below zero or of the wrong kind shows as 0', () => {
+    const now = at(2026, 3, 5);
+    localStorage.setItem('header22_0304_step', '-500');
+    localStorage.setItem('header22_0303_step', '[1]');
+    expect(historyRows(now).map((row) => row.step)).toEqual([0, 0, 0]);
   });
 
   it('keys carry no year, so a day of an earlier year shows through', () => {

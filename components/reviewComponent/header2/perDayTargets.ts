@@ -1,4 +1,5 @@
 import FormatCheck from '@/utils/formatCheck';
+import { stepCount } from '@/utils/step/stepService';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 
 /** One whole day, ms. */
@@ -17,10 +18,9 @@ export const targetKey = (day: Date) => `header22_${monthDay(day)}_tarStep`;
 /** The local date `k` whole days before `now`. */
 export const daysBack = (now: number, k: number) => new Date(now - k * oneDay);
 
-/** A stored value as its number; absent or not a number gives 0. */
+/** A stored count or target; absent, below zero or not a number gives 0. */
 export function storedNumber(key: string): number {
-  const value = Number(readItem(key) ?? 0);
-  return Number.isFinite(value) ? value : 0;
+  return stepCount(readItem(key)) ?? 0;
 }
 
 export const writeTodaySteps = (count: number, now: number) => writeItem(stepKey(new Date(now)), String(count));

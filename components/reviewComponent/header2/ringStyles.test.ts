@@ -9,6 +9,8 @@ describe('the rings of styles 1 and 2', () => {
     [0, 0, 90],
     ['', 20, 100],
     ['thick', 20, 100],
+    [[24], 20, 100],
+    [true, 20, 100],
   ])('a line width of %j draws %i wide, style 2 at radius %i', (barLineWidth, width, radius) => {
     const ring = style2Ring({ ...defaultConfig2, barLineWidth: barLineWidth as number });
     expect([ring.lineWidth, ring.radius]).toEqual([width, radius]);
@@ -18,5 +20,16 @@ describe('the rings of styles 1 and 2', () => {
   it('style 2 runs its gradient over a translucent track; style 1 carries the walking icon', () => {
     expect(style2Ring(defaultConfig2)).toMatchObject({ colour: { start: '#FD634A', end: '#FF8673' }, track: 'rgba(255, 255, 255, 0.4)' });
     expect(style1Ring(defaultConfig1)).toMatchObject({ colour: '#FFFFFF', icon: { src: defaultConfig1.personIcon, size: 54 } });
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['a record', { a: 1 }],
+    ['the empty text', ''],
+  ])('colours that are %s give way to the defaults, a walking icon that is one is left out', (_, value) => {
+    const style1 = style1Ring({ ...defaultConfig1, barColor: value as string, personIcon: value as string });
+    expect(style1).toMatchObject({ colour: '#FFFFFF', icon: undefined });
+    const style2 = style2Ring({ ...defaultConfig2, barStartColor: value as string, barEndColor: value as string });
+    expect(style2.colour).toEqual({ start: '#FD634A', end: '#FF8673' });
   });
 });

@@ -1,24 +1,34 @@
 import type { RingStyle } from '@/components/common/goalRing';
 import type { NumLike } from '@/components/common/types';
-import type { Style1Config, Style2Config } from './defaults';
+import { finiteNumber } from '@/utils/helpers/readers';
+import { defaultConfig1, defaultConfig2, type Style1Config, type Style2Config } from './defaults';
 
 const BITMAP = { width: 440, height: 220, centre: { x: 220, y: 110 } };
 const DEFAULT_LINE_WIDTH = 20;
 
 /** The configured line width in bitmap pixels; 20 when it is no number. */
 export function lineWidthOf(value: NumLike | undefined): number {
-  const width = Number(value);
-  return value !== '' && Number.isFinite(width) && width >= 0 ? width : DEFAULT_LINE_WIDTH;
+  const width = finiteNumber(value);
+  return width !== undefined && width >= 0 ? width : DEFAULT_LINE_WIDTH;
 }
+
+/** A configured colour or picture address: a text that is not empty, else `fallback`. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** Style 1's arc colour, the default's where the configured one is no text. */
+export const style1Colour = (config: Style1Config) => textOr(config.barColor, defaultConfig1.barColor ?? '');
 
 /** Style 1: a solid arc of radius 80 with the walking icon riding its end. */
 export function style1Ring(config: Style1Config): RingStyle {
+  const icon = textOr(config.personIcon, '');
   return {
     ...BITMAP,
     radius: 80,
     lineWidth: lineWidthOf(config.barLineWidth),
-    colour: config.barColor ?? '',
-    icon: config.personIcon ? { src: config.personIcon, size: 54 } : undefined,
+    colour: style1Colour(config),
+    icon: icon ? { src: icon, size: 54 } : undefined,
   };
 }
 
@@ -29,7 +39,10 @@ export function style2Ring(config: Style2Config): RingStyle {
     ...BITMAP,
     radius: 90 + lineWidth / 2,
     lineWidth,
-    colour: { start: config.barStartColor ?? '', end: config.barEndColor ?? '' },
+    colour: {
+      start: textOr(config.barStartColor, defaultConfig2.barStartColor ?? ''),
+      end: textOr(config.barEndColor, defaultConfig2.barEndColor ?? ''),
+    },
     track: 'rgba(255, 255, 255, 0.4)',
   };
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import Text from '@/components/common/text';
 import { loadOnce } from '@/utils/loadOnce';
-import { readDailyGoals } from '@/utils/step/goals';
+import { readDailyGoals, storeStepGoal } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
-import DataStorage from '@/utils/storage/dataStorage';
 import Subscription from '@/utils/Subscription';
 import { showKitToast } from '@/utils/uiKit';
 import { PICKER_FOLDER } from './defaults';
@@ -15,8 +14,8 @@ import styles from './type11.module.css';
 const loadPicker = loadOnce(() => import('./TargetPicker'));
 
 /** Stores the chosen daily step goal, keeping the other two goals. */
-function storeStepGoal(steps: number): void {
-  DataStorage.setDailyGoals({ ...readDailyGoals(), steps });
+function saveStepGoal(steps: number): void {
+  storeStepGoal(steps);
   showKitToast('保存成功');
 }
 
@@ -49,7 +48,7 @@ export default function Type11({ config }: ViewProps) {
     const chosen = stepList[centred];
     if (chosen === undefined) return;
     setTarget(chosen);
-    storeStepGoal(chosen);
+    saveStepGoal(chosen);
   };
 
   const rotate = () => setBack((shown) => !shown);

@@ -3,11 +3,10 @@ import Icon from '@/components/common/icon';
 import { isValue } from '@/components/common/styleParts';
 import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
-import DataStorage from '@/utils/storage/dataStorage';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { hasIcon, type ViewProps } from './parts';
 import Type15Step from './Type15Step';
-import { storeTodaySteps } from '@/utils/step/weekSteps';
+import { readWeekSteps, storeTodaySteps } from '@/utils/step/weekSteps';
 import { barPercent, TAB_NAMES, totalOf, weekOf, weekRange, weekTabs, type DayTab, type WeekDay } from './week';
 import styles from './index.module.css';
 
@@ -20,7 +19,7 @@ export default function Type13({ config }: ViewProps) {
   const [tabList, setTabList] = useState(NO_TABS);
   const week = useRef<WeekDay[]>([]);
 
-  const showWeek = (map = DataStorage.getWeekListStep()) => setTabList(weekTabs(week.current, map));
+  const showWeek = (map = readWeekSteps()) => setTabList(weekTabs(week.current, map));
 
   useUserStep({ appStepTag: false, onResume: true }, (step) => {
     showWeek(storeTodaySteps(step, new Date()));

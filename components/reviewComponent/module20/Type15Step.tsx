@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import DataStorage from '@/utils/storage/dataStorage';
+import { readWeekSteps } from '@/utils/step/weekSteps';
 import { cappedPercent } from './formulas';
 import { lastSevenDays, storedSteps } from './week';
 import styles from './type15Step.module.css';
@@ -18,7 +18,7 @@ interface ChartDay {
 }
 
 function getSevenList(): ChartDay[] {
-  const map = DataStorage.getWeekListStep();
+  const map = readWeekSteps();
   return lastSevenDays(new Date()).map((day) => ({ key: `${day.year}-${day.month}-${day.day}`, day: day.day, finishStep: storedSteps(map, day) }));
 }
 

@@ -4,7 +4,7 @@ import { isOn } from '@/components/common/styleParts';
 import DataStorage from '@/utils/storage/dataStorage';
 import { chineseDate } from '@/utils/step/dateLabel';
 import { useUserStep } from '@/utils/step/useUserStep';
-import { checkIn, isCheckedIn, todayOf, type CheckInRoutes } from './checkIn';
+import { checkIn, checkInDays, isCheckedIn, todayOf, type CheckInRoutes } from './checkIn';
 import { IconHalf, TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
 
@@ -18,13 +18,13 @@ const routes: CheckInRoutes = {
 /** Today's count beside the number of days with a check-in, and the daily check-in button. */
 export default function Type6({ config }: ViewProps) {
   const { step } = useUserStep({});
-  const [day, setDay] = useState(() => DataStorage.healthSingIn());
+  const [day, setDay] = useState(() => checkInDays(DataStorage.healthSingIn()));
   const [punchCard, setPunchCard] = useState(() => (isCheckedIn(routes.lastDay(), routes.today()) ? '1' : '0'));
 
   const singIn = () => {
     if (!checkIn(routes)) return;
     setPunchCard('1');
-    setDay(DataStorage.healthSingIn());
+    setDay(checkInDays(DataStorage.healthSingIn()));
   };
 
   const button = punchCard === '1' ? { ...config.ButtonTitle, text: '今日已打卡', opacity: 0.5 } : config.ButtonTitle;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import DataStorage from '@/utils/storage/dataStorage';
-import { checkIn, todayOf, type CheckInRoutes } from './checkIn';
+import { checkIn, checkInDays, todayOf, type CheckInRoutes } from './checkIn';
 
 let now: Date;
 const routes: CheckInRoutes = {
@@ -43,5 +43,16 @@ describe('checking in', () => {
     DataStorage.setDate({ year: 2024, month: 1, date: 5 });
     now = new Date(2025, 0, 5);
     expect(checkIn(routes)).toBe(true);
+  });
+});
+
+describe('the number of check-in days shown', () => {
+  it.each([
+    [3, 3],
+    [0, 0],
+    [-5, 0],
+    [2.5, 0],
+  ])('a stored %d shows %d', (stored, shown) => {
+    expect(checkInDays(stored)).toBe(shown);
   });
 });

@@ -10,6 +10,11 @@ export interface CheckInRoutes {
   countDay: () => void;
 }
 
+/** The stored number of check-in days as shown; one below 0 or not whole shows as 0. */
+export function checkInDays(stored: number): number {
+  return Number.isInteger(stored) && stored > 0 ? stored : 0;
+}
+
 export function todayOf(now: Date): SignDate {
   return { year: now.getFullYear(), month: now.getMonth() + 1, date: now.getDate() };
 }

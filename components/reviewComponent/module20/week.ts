@@ -42,8 +42,7 @@ export function lastSevenDays(today: Date): WeekDay[] {
 }
 
 export function storedSteps(map: WeekStepMap, day: WeekDay): number {
-  const count = Number(map[dayKey(day)]);
-  return Number.isFinite(count) ? count : 0;
+  return map[dayKey(day)] ?? 0;
 }
 
 /** One tab per day of the week with its stored count, 0 where none is stored. */

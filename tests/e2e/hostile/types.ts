@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { StubAnswer } from '../harness';
 
 /** One hostile value loaded into the page that shows the module that reads it. */
 export interface HostileCase {
@@ -12,6 +13,8 @@ export interface HostileCase {
   items?: Record<string, string>;
   /** Texts (exact) or patterns the page must show once loaded: the readable rows and the add or open control. */
   shows: Array<string | RegExp>;
+  /** Stand-in answers in force from the page's first request on, such as a step answer. */
+  answers?: StubAnswer[];
   /** Changes the page's HTML before the browser reads it. */
   html?: (html: string) => string;
   /** What a user then does on the page; it must make nothing fail. */

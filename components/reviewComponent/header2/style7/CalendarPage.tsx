@@ -3,19 +3,17 @@ import Modal from '@/components/common/modal';
 import PagePopup from '@/components/common/pagePopup';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import Toast from '@/utils/toast';
-import { cellDateText, isDaySigned, monthBarText, monthCells, shiftMonth, solarDayOf, WEEK_DAYS, type SignInRecord } from './calendarGrid';
+import { cellDateText, isDaySigned, monthBarText, monthCells, shiftMonth, solarDayOf, WEEK_DAYS } from './calendarGrid';
 import { STYLE7_IMAGES } from './images';
 import { OVERLAY_STYLE } from './MedalPage';
 import { createSignIn } from './signIn';
-import { readTable, SIGN_IN_RECORD } from './tables';
+import { readSignIns, SIGN_IN_RECORD } from './tables';
 import styles from './overlays.module.css';
 
 interface CalendarPageProps {
   visible: boolean;
   onClose: () => void;
 }
-
-const readSignIns = () => readTable<SignInRecord>(SIGN_IN_RECORD);
 
 /** The grid of the month of `day`, with `day` selected. */
 function monthView(day: Date) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import PagePopup from '@/components/common/pagePopup';
 import { STYLE7_IMAGES } from './images';
 import { earnedMedalIds, medalList, medalProgress } from './medals';
-import { MEDAL_RECORD, readTable } from './tables';
+import { readMedalRecords } from './tables';
 import styles from './overlays.module.css';
 
 /** Background of the medal wall and the calendar. */
@@ -16,7 +16,7 @@ interface MedalPageProps {
 
 /** The four walking medals, the earned ones at full strength, and the share earned. */
 export default function MedalPage({ visible, onClose, onOpenCalendar }: MedalPageProps) {
-  const [records] = useState(() => readTable(MEDAL_RECORD));
+  const [records] = useState(readMedalRecords);
   const earned = earnedMedalIds(records);
   const progress = medalProgress(records);
   return (

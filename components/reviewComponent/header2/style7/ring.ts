@@ -1,6 +1,6 @@
 import type { RingStyle } from '@/components/common/goalRing';
 import type { Style7Config } from '../defaults';
-import { lineWidthOf } from '../ringStyles';
+import { textOr, lineWidthOf } from '../ringStyles';
 
 const GREEN = '#46A38F';
 
@@ -13,7 +13,7 @@ export function style7Ring(config: Style7Config): RingStyle {
     centre: { x: 220, y: 130 },
     radius: 108 + lineWidth / 2,
     lineWidth,
-    colour: { start: config.barStartColor || GREEN, end: config.barEndColor || GREEN },
+    colour: { start: textOr(config.barStartColor, GREEN), end: textOr(config.barEndColor, GREEN) },
     track: 'rgba(255, 255, 255, 0)',
   };
 }

@@ -1,16 +1,26 @@
 import LocalStorageDB, { type DbRecord } from '@/utils/db/localStorageDB';
+import { finiteNumber } from '@/utils/helpers/readers';
+import type { SignInRecord } from './calendarGrid';
+import { medalList } from './medals';
 
 /** Earned medals: one record per medal, its `id` the medal's. */
 export const MEDAL_RECORD = 'medalRecord';
 /** One record per sign-in. */
 export const SIGN_IN_RECORD = 'signInRecord';
 
-/** A table's records; a missing table, or one that cannot be read, holds none. */
-export function readTable<T extends DbRecord>(name: string): T[] {
-  try {
-    return LocalStorageDB.queryAllData<T>(name);
-  } catch (error) {
-    console.error(`${name} cannot be read`, error);
-    return [];
-  }
+/** A record that names one of the medals by its `id`, a number or numeric text. */
+export function isMedalRecord(record: DbRecord): boolean {
+  const id = finiteNumber(record.id);
+  return medalList.some((medal) => medal.id === id);
 }
+
+/** A sign-in whose day can be read. */
+export function isSignInRecord(record: DbRecord): record is SignInRecord {
+  return typeof record.date === 'string';
+}
+
+/** The earned-medal records; the others are passed over. */
+export const readMedalRecords = (): DbRecord[] => LocalStorageDB.queryAllData(MEDAL_RECORD).filter(isMedalRecord);
+
+/** The sign-ins whose day can be read; the others are passed over. */
+export const readSignIns = (): SignInRecord[] => LocalStorageDB.queryAllData(SIGN_IN_RECORD).filter(isSignInRecord);

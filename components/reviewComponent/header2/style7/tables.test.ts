@@ -1,0 +1,27 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { medalProgress } from './medals';
+import { readMedalRecords, readSignIns } from './tables';
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+const store = (table: string, text: string) => localStorage.setItem(`${table}_page_data`, text);
+
+describe('the tables of the medal wall and the calendar', () => {
+  it.each<[string, string, unknown[]]>([
+    ['passes over rows that are no records or name no medal', '[null,5,{"id":1},{"id":{}},{"id":9},{"id":"3"}]', [{ id: 1 }, { id: '3' }]],
+    ['reads text that is not JSON as no medal', '{oops', []],
+    ['reads JSON that is no list as no medal', '{"id":1}', []],
+  ])('the medal table %s', (_, text, records) => {
+    store('medalRecord', text);
+    expect(readMedalRecords()).toEqual(records);
+    expect(medalProgress(readMedalRecords())).toBe(records.length * 25);
+  });
+
+  it('the sign-in table passes over rows without a readable day', () => {
+    store('signInRecord', '[null,{"id":1,"date":{"d":5},"timestamp":0},{"id":2,"date":"2026/1/05","timestamp":0},{"id":3}]');
+    expect(readSignIns()).toEqual([{ id: 2, date: '2026/1/05', timestamp: 0 }]);
+  });
+});
