@@ -18,7 +18,13 @@ function recordingContext() {
     drawImage: (_image: unknown, x: number, y: number, w: number, h: number) => log.push(`image ${Math.round(x)},${Math.round(y)} ${w}x${h}`),
     createLinearGradient: (x0: number, y0: number, x1: number, y1: number) => {
       log.push(`gradient ${x0},${y0} to ${x1},${y1}`);
-      return { addColorStop: (at: number, colour: string) => log.push(`stop ${at} ${colour}`) };
+      return {
+        addColorStop: (at: number, colour: string) => {
+          // as a canvas does with a colour text it cannot read
+          if (!colour.startsWith('#')) throw new SyntaxError(`${colour} is no colour`);
+          log.push(`stop ${at} ${colour}`);
+        },
+      };
     },
   };
   return { context: context as unknown as RingContext, log };
@@ -64,5 +70,11 @@ describe('one frame of a ring', () => {
     drawRingFrame(context, ICON_RING, { arcEnd: 2, advanced: 2.03 }, null);
     expect(log.some((line) => line.startsWith('image'))).toBe(false);
     expect(log).toContain('stroke #FFFFFF w20 round');
+  });
+
+  it('a gradient colour the canvas cannot read draws the arc in the start colour instead of failing', () => {
+    const { context, log } = recordingContext();
+    drawRingFrame(context, { ...GRADIENT_RING, colour: { start: '#FD634A', end: 'red-ish' } }, { arcEnd: 2.5, advanced: 2.52 });
+    expect(log.filter((line) => line.startsWith('stroke'))).toEqual(['stroke rgba(255, 255, 255, 0.4) w20 round', 'stroke #FD634A w20 round']);
   });
 });

@@ -1,12 +1,17 @@
 import { pointAt, RING_TOP, type RingFrame } from './ringPath';
 import type { RingContext, RingStyle } from './ringStyle';
 
+/** The arc's colour; a gradient with a configured colour the canvas cannot read is drawn in its start colour. */
 function strokeStyleOf(context: RingContext, style: RingStyle): string | CanvasGradient {
   if (typeof style.colour === 'string') return style.colour;
   const { centre, radius } = style;
   const gradient = context.createLinearGradient(centre.x - radius, centre.y, centre.x + radius, centre.y);
-  gradient.addColorStop(0, style.colour.start);
-  gradient.addColorStop(1, style.colour.end);
+  try {
+    gradient.addColorStop(0, style.colour.start);
+    gradient.addColorStop(1, style.colour.end);
+  } catch {
+    return style.colour.start;
+  }
   return gradient;
 }
 
