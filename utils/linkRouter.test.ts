@@ -53,8 +53,22 @@ describe('link router', () => {
     expect(call.mock.calls[0].slice(0, 2)).toEqual(webview(API + '/a', false));
   });
 
-  it.each(['HTTPS://x.example/p', 'not a link'])('hands the parse failure of %j to the caller and opens nothing', (link) => {
-    expect(() => utils.toNewPage(link)).toThrow(SyntaxError);
+  it.each<[string, unknown]>([
+    ['an address in capitals', 'HTTPS://x.example/p'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a text that is no JSON', 'not a link'],
+    ['JSON that is no record', 'null'],
+    ['JSON that is a list', '[{"type":"CompassPage"}]'],
+    ['a native jump without a method name', '{"way":"one"}'],
+    ['a native jump whose method name is a number', '{"type":5}'],
+    ['a native jump whose argument is a text', '{"type":"CompassPage","way":"one","param":"x"}'],
+    ['a native jump whose argument is null', '{"type":"CompassPage","param":null}'],
+    ['a number', 5],
+    ['a record', { a: 1 }],
+  ])('follows no link that is %s: it logs one line and opens nothing', (_, link) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => utils.toNewPage(link)).not.toThrow();
+    expect(logged.mock.calls).toEqual([[`link not followed: ${JSON.stringify(link)}`]]);
     expect(call).not.toHaveBeenCalled();
   });
 });

@@ -2,12 +2,10 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
+import { isRecord } from './storage/storage';
 
-interface NativeLink {
-  type: string;
-  way?: string;
-  param?: object;
-}
+/** Where a configured link leads. */
+type LinkRoute = { kind: 'web'; htmlUrl: string } | { kind: 'native'; type: string; way: unknown; param: object };
 
 /** A path under the asset prefix and the pages' folder is served from the page's own origin. */
 export function onPageOrigin(operator: string): string {
@@ -15,22 +13,40 @@ export function onPageOrigin(operator: string): string {
   return window.location.origin + operator.slice(settings.assetPrefix.length);
 }
 
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A native jump's JSON: a record with a method name `type` and, when given, a record `param`. */
+function nativeRoute(text: string): LinkRoute | undefined {
+  const jump = parsedJson(text);
+  if (!isRecord(jump) || typeof jump.type !== 'string' || jump.type === '') return undefined;
+  const { type, way, param = {} } = jump;
+  return isRecord(param) ? { kind: 'native', type, way, param } : undefined;
+}
+
+/** A web address, a service path or a native jump's JSON; anything else leads nowhere. */
+function routeOf(operator: unknown): LinkRoute | undefined {
+  if (typeof operator !== 'string') return undefined;
+  const link = onPageOrigin(operator);
+  if (link.startsWith('http')) return { kind: 'web', htmlUrl: link };
+  if (link.startsWith('/')) return { kind: 'web', htmlUrl: hostUtils.getHost() + link };
+  return nativeRoute(link);
+}
+
 /**
  * Opens a configured link: a web address or a service path in a new web view, or the JSON of a
- * native jump. A link that is none of these throws its parse error to the caller.
+ * native jump. A link that is none of these opens nothing and is logged.
  */
-export function toNewPage(operator: string, isFull = true): void {
-  const link = onPageOrigin(operator);
-  if (link.startsWith('http')) {
-    dsbUtils.launchWebview({ htmlUrl: link, isFullScreen: isFull });
-    return;
-  }
-  if (link.startsWith('/')) {
-    dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + link, isFullScreen: isFull });
-    return;
-  }
-  const { type, way, param = {} } = JSON.parse(link) as NativeLink;
-  if (way === 'double') dsbUtils.doubleProtocol(type, param);
-  else if (way === 'one') dsbUtils.oneProtocol(type, param);
-  else Bridge.call(type, param);
+export function toNewPage(operator: unknown, isFull = true): void {
+  const route = routeOf(operator);
+  if (!route) console.error(`link not followed: ${JSON.stringify(operator)}`);
+  else if (route.kind === 'web') dsbUtils.launchWebview({ htmlUrl: route.htmlUrl, isFullScreen: isFull });
+  else if (route.way === 'double') dsbUtils.doubleProtocol(route.type, route.param);
+  else if (route.way === 'one') dsbUtils.oneProtocol(route.type, route.param);
+  else Bridge.call(route.type, route.param);
 }

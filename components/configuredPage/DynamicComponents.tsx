@@ -1,65 +1,65 @@
 import dynamic from 'next/dynamic';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
+import { fetchModuleCode } from './moduleCode';
 
 export type ModuleComponent = ComponentType<{ configs: ModuleConfig }>;
 
-/** A module's code behind an element that renders nothing; `preload` fetches the code. */
-type ModuleCode = ComponentType & { preload?: () => Promise<unknown> };
-
-/** Modules whose code has arrived, by module key. */
+/** Modules whose code has arrived, by module key, and the slots waiting for one to arrive. */
 const arrived = new Map<string, ModuleComponent>();
+const waiting = new Set<() => void>();
 
 const Nothing = () => null;
 
-/** Keeps the module of code that has arrived; what the code element renders is nothing. */
-const keep =
-  (name: string) =>
-  ({ default: Module }: { default: ModuleComponent }) => {
-    arrived.set(name, Module);
-    return Nothing;
-  };
+/** Fetches a module's code and keeps the module for its slots; what the code element renders is nothing. */
+async function keep(name: string, load: () => Promise<{ default: ModuleComponent }>): Promise<ComponentType> {
+  const code = await fetchModuleCode(name, load);
+  if (code) {
+    arrived.set(name, code.default);
+    waiting.forEach((notify) => notify());
+  }
+  return Nothing;
+}
 
 /**
- * Each module's code. A page's code elements are pre-rendered with it, so its HTML loads
+ * Each module's code element. A page's code elements are pre-rendered with it, so its HTML loads
  * the code of the modules it lists beside the framework's, and the framework has that code at hand
  * before the page starts: a module then renders as soon as the page sets it up.
  */
-const MODULE_CODE: Readonly<Record<string, ModuleCode>> = Object.freeze({
-  module1: dynamic(() => import('@/components/reviewComponent/module1').then(keep('module1'))),
-  module2: dynamic(() => import('@/components/reviewComponent/module2').then(keep('module2'))),
-  module3: dynamic(() => import('@/components/reviewComponent/module3').then(keep('module3'))),
-  module5: dynamic(() => import('@/components/reviewComponent/module5').then(keep('module5'))),
-  module7: dynamic(() => import('@/components/reviewComponent/module7').then(keep('module7'))),
-  module19: dynamic(() => import('@/components/reviewComponent/module19').then(keep('module19'))),
-  header2: dynamic(() => import('@/components/reviewComponent/header2').then(keep('header2'))),
-  module20: dynamic(() => import('@/components/reviewComponent/module20').then(keep('module20'))),
-  module80: dynamic(() => import('@/components/reviewComponent/module80').then(keep('module80'))),
-  module105: dynamic(() => import('@/components/reviewComponent/module105').then(keep('module105'))),
-  module159: dynamic(() => import('@/components/reviewComponent/module159').then(keep('module159'))),
-  module180: dynamic(() => import('@/components/reviewComponent/module180').then(keep('module180'))),
-  module194: dynamic(() => import('@/components/reviewComponent/module194').then(keep('module194'))),
-  module196: dynamic(() => import('@/components/reviewComponent/module196').then(keep('module196'))),
-  module225: dynamic(() => import('@/components/reviewComponent/module225').then(keep('module225'))),
-  page91: dynamic(() => import('@/components/reviewComponent/page91').then(keep('page91'))),
+const MODULE_CODE: Readonly<Record<string, ComponentType>> = Object.freeze({
+  module1: dynamic(() => keep('module1', () => import('@/components/reviewComponent/module1'))),
+  module2: dynamic(() => keep('module2', () => import('@/components/reviewComponent/module2'))),
+  module3: dynamic(() => keep('module3', () => import('@/components/reviewComponent/module3'))),
+  module5: dynamic(() => keep('module5', () => import('@/components/reviewComponent/module5'))),
+  module7: dynamic(() => keep('module7', () => import('@/components/reviewComponent/module7'))),
+  module19: dynamic(() => keep('module19', () => import('@/components/reviewComponent/module19'))),
+  header2: dynamic(() => keep('header2', () => import('@/components/reviewComponent/header2'))),
+  module20: dynamic(() => keep('module20', () => import('@/components/reviewComponent/module20'))),
+  module80: dynamic(() => keep('module80', () => import('@/components/reviewComponent/module80'))),
+  module105: dynamic(() => keep('module105', () => import('@/components/reviewComponent/module105'))),
+  module159: dynamic(() => keep('module159', () => import('@/components/reviewComponent/module159'))),
+  module180: dynamic(() => keep('module180', () => import('@/components/reviewComponent/module180'))),
+  module194: dynamic(() => keep('module194', () => import('@/components/reviewComponent/module194'))),
+  module196: dynamic(() => keep('module196', () => import('@/components/reviewComponent/module196'))),
+  module225: dynamic(() => keep('module225', () => import('@/components/reviewComponent/module225'))),
+  page91: dynamic(() => keep('page91', () => import('@/components/reviewComponent/page91'))),
 });
 
-/** A module rendered in the browser only: at once when its code is at hand, else once it arrives. */
+function subscribe(notify: () => void): () => void {
+  waiting.add(notify);
+  return () => waiting.delete(notify);
+}
+
+/**
+ * A module rendered in the browser only: at once when its code is at hand, else as soon as it
+ * arrives; its code element, rendered while the module waits, fetches the code.
+ */
 function slotOf(name: string): ModuleComponent {
+  const Code = MODULE_CODE[name];
+  const arrival = () => arrived.get(name);
   function ModuleSlot({ configs }: { configs: ModuleConfig }) {
-    const [Module, setModule] = useState(() => arrived.get(name));
-    useEffect(() => {
-      if (Module) return;
-      let live = true;
-      MODULE_CODE[name].preload?.().then(
-        () => live && setModule(() => arrived.get(name)),
-        (error: unknown) => console.error(`module ${name}: its code did not arrive`, error),
-      );
-      return () => {
-        live = false;
-      };
-    }, []); // the code of one module, fetched once
-    return Module ? <Module configs={configs} /> : null;
+    const Module = useSyncExternalStore(subscribe, arrival, () => undefined);
+    return Module ? <Module configs={configs} /> : <Code />;
   }
   return ModuleSlot;
 }

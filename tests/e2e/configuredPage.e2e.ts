@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { API_ORIGIN, launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
 import type { NativeCall } from './fakeNative';
+import { withUnlistedModule } from './hostile/basics';
 
 const ORDER_PAGE = '/indexBuildLocal/f0000000000000000000000000000001.html';
 const BACK_PAGE = '/indexBuildLocal/f0000000000000000000000000000002.html';
@@ -65,6 +66,17 @@ describe('the module list', () => {
   });
 
   it('a module that throws leaves its slot empty, reports to the error monitor and the others render', async () => {
+    // the floating ball reads the screen in its first render, before any module is on the page; the
+    // error monitor reads it once the page has settled
+    const screenUnreadableAtSetUp = () => {
+      const width = Object.getOwnPropertyDescriptor(Screen.prototype, 'width')!.get!;
+      Object.defineProperty(Screen.prototype, 'width', {
+        get(this: Screen) {
+          if (document.getElementById('parentBox')?.childElementCount) return width.call(this);
+          throw new Error('the screen cannot be read');
+        },
+      });
+    };
     const captureMonitorReports = () => {
       let client: { error(...args: unknown[]): unknown } | undefined;
       const reported: string[] = [];
@@ -82,14 +94,42 @@ describe('the module list', () => {
         },
       });
     };
-    const { page, context } = await openPage(browser, { path: FAILING_MODULE_PAGE, testHost: false, initScripts: [captureMonitorReports] });
+    const { page, context } = await openPage(browser, { path: FAILING_MODULE_PAGE, testHost: false, initScripts: [screenUnreadableAtSetUp, captureMonitorReports] });
     await expect.poll(() => moduleSlots(page)).toEqual([
       [15, ''],
       [25, ''],
     ]);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __reported: string[] }).__reported)).toEqual([
-      "Cannot read properties of null (reading 'tool')",
+      'the screen cannot be read',
     ]);
+    await context.close();
+  });
+
+  it('a module whose code the HTML did not load shows once it arrives; a failed fetch is logged with its name and made once more', async () => {
+    const { page, context, consoleLines, pageErrors } = await openPage(browser, { path: '/404.html' });
+    const loadedByHtml = new Set<string>();
+    await context.route(`**${PERSONAL_PAGE}`, async (route) => {
+      const html = await (await route.fetch()).text();
+      for (const [, src] of html.matchAll(/ (?:src|href)="\.\.([^"]+)"/g)) loadedByHtml.add(src);
+      await route.fulfill({ body: withUnlistedModule(html), contentType: 'text/html' });
+    });
+    // the chunk loader requests a file twice itself before it fails: the first two requests of the
+    // first script the HTML did not load fail
+    let failing: string | undefined;
+    let failures = 0;
+    await context.route('**/_next/static/**', async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (loadedByHtml.has(pathname) || !pathname.endsWith('.js') || (failing ?? pathname) !== pathname || failures === 2) return route.continue();
+      failing = pathname;
+      failures += 1;
+      return route.abort('failed');
+    });
+    await page.goto(new URL(PERSONAL_PAGE, page.url()).href);
+    await expect.poll(() => page.getByText('后来的卡片', { exact: true }).count()).toBe(1);
+    expect(consoleLines.filter((line) => line.startsWith('module module5:'))).toEqual([
+      expect.stringMatching(/^module module5: its code did not arrive, fetching it once more/),
+    ]);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

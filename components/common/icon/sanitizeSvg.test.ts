@@ -22,7 +22,7 @@ describe('configured drawings', () => {
     expect(clean).not.toMatch(/script|onload|onerror|foreignObject|iframe|<img|animate|hit=/i);
   });
 
-  it.each([undefined, null, ''])('draws nothing for %j', (markup) => {
+  it.each([undefined, null, '', { a: 1 }, ['<svg></svg>'], 5])('draws nothing for %j', (markup) => {
     expect(sanitizeSvg(markup)).toBe('');
   });
 });

@@ -48,13 +48,19 @@ describe('text look from its configuration', () => {
     expect(textTypeKey(config)).toBe(key);
   });
 
-  it.each<[TextConfig | undefined, unknown, unknown]>([
+  it.each<[unknown, unknown, unknown]>([
     [{ text: '标题' }, 'x', '标题'],
     [{ text: '' }, 'x', 'x'],
     [undefined, 'x', 'x'],
     [{ text: '' }, { type: 'span' }, null],
-    [{ text: 0 }, 'x', 0],
+    [{ text: 0 }, 'x', '0'],
+    [{ text: 12.5 }, undefined, '12.5'],
+    [{ text: { a: 1 } }, 'x', ''],
+    [{ text: ['标题'] }, undefined, ''],
+    [{ text: true }, 'x', ''],
+    ['标题', 'x', 'x'],
+    [5, undefined, null],
   ])('config %j with children %j shows %j', (config, children, shown) => {
-    expect(textContent(config, children)).toBe(shown);
+    expect(textContent(config as TextConfig, children)).toBe(shown);
   });
 });

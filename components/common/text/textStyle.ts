@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssUrl } from '@/utils/cssUrl';
+import { textOf } from '@/utils/helpers/readers';
 import { isBlank, isValue, linearGradient, viewPx, type StyleRecord } from '../styleParts';
 import type { TextConfig } from '../types';
 
@@ -39,8 +40,11 @@ export function textStyle(config: TextConfig | null | undefined, style?: CSSProp
   };
 }
 
-/** The configured text, else children that are a text, else nothing. */
-export function textContent(config: { text?: string | number } | null | undefined, children: unknown): string | number | null {
-  if (config && !isBlank(config.text)) return config.text;
+/**
+ * The configured text (a number as its text, any other kind as the empty text), else children that
+ * are a text, else nothing.
+ */
+export function textContent(config: { text?: unknown } | null | undefined, children: unknown): string | null {
+  if (config && !isBlank(config.text)) return textOf(config.text);
   return typeof children === 'string' ? children : null;
 }

@@ -7,7 +7,7 @@ import styles from './index.module.css';
 /** Icon and text; a tap opens `link` in a full-screen web view. */
 export default function Style1({ config }: { config: Partial<TitleConfig> }) {
   const openLink = () => {
-    if (config.link) dsbUtils.launchWebview({ htmlUrl: config.link });
+    if (typeof config.link === 'string' && config.link !== '') dsbUtils.launchWebview({ htmlUrl: config.link });
   };
   return (
     <div className={styles.group} onClick={openLink}>

@@ -35,14 +35,6 @@ function luckTable() {
   };
 }
 
-function openLink(link: string): void {
-  try {
-    utils.toNewPage(link);
-  } catch (error) {
-    console.error('wheel link is not readable', link, error);
-  }
-}
-
 /** The luck activity: the day's challenge, the luck total, the wheel, the record list and the medals. */
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
@@ -62,7 +54,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   const open = (page: keyof typeof opened, shown: boolean) => setOpened((current) => ({ ...current, [page]: shown }));
   const link = typeof config.card2Link === 'string' ? config.card2Link : '';
-  const openWheel = () => (link ? openLink(link) : open('wheel', true));
+  const openWheel = () => (link ? utils.toNewPage(link) : open('wheel', true));
 
   return (
     <>

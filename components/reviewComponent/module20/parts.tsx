@@ -35,15 +35,6 @@ export function TitleLabel({ config, children }: { config: PanelConfig; children
   );
 }
 
-/** Follows a configured link; one that cannot be followed opens nothing. */
-function follow(path: string): void {
-  try {
-    toNewPage(path);
-  } catch (error) {
-    console.error('the panel button link cannot be followed', error);
-  }
-}
-
 /** Title row of styles 1, 2, 4 and 5: icon and title, and a link button when one is set. */
 export function TitleRow({ config, isTop = false }: { config: PanelConfig; isTop?: boolean }) {
   const { path } = config;
@@ -52,7 +43,7 @@ export function TitleRow({ config, isTop = false }: { config: PanelConfig; isTop
     <div className={isTop ? `${styles.titleRow} ${styles.titleTop}` : styles.titleRow}>
       <TitleLabel config={config} />
       {showButton && (
-        <Button className={styles.button} config={config.ButtonTitle} onClick={() => follow(path)}>
+        <Button className={styles.button} config={config.ButtonTitle} onClick={() => toNewPage(path)}>
           去打卡
         </Button>
       )}

@@ -9,6 +9,7 @@ import Cards3 from './Cards3';
 import Cards4 from './Cards4';
 import { defaultConfig, type BannerConfig, type BannerItem } from './defaults';
 import { descriptor } from './descriptor';
+import { itemsOf } from './items';
 import Style1 from './Style1';
 import Style2 from './Style2';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
@@ -31,10 +32,10 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const root = { '--height': config.height } as CSSProperties;
   const tap = (card: BannerItem) => tapCard(card, routes);
   let content: ReactNode;
-  if (isValue(styleType, 3)) content = config.card3List && <Cards3 cards={config.card3List} onTap={tap} />;
-  else if (isValue(styleType, 4)) content = config.card4List && <Cards4 cards={config.card4List} onTap={tap} />;
+  if (isValue(styleType, 3)) content = <Cards3 cards={itemsOf(config.card3List)} onTap={tap} />;
+  else if (isValue(styleType, 4)) content = <Cards4 cards={itemsOf(config.card4List)} onTap={tap} />;
   else {
-    const slides = (config.imgArr ?? []).map((item) => slideOf(styleType, item));
+    const slides = itemsOf(config.imgArr).map((item) => slideOf(styleType, item));
     content = <Carousel slides={slides} delay={autoplayDelay(config.speed)} />;
   }
   return (

@@ -23,7 +23,7 @@ export default function RowList({ className, tools, state, arrow, alt, onTap }: 
           <div key={index} className={styles.toolItem} onClick={() => onTap(item.tool)}>
             <div className={styles.left}>
               <img className={styles.img} src={item.icon} alt={alt} />
-              <Text className={styles.text} config={{ ...item.text, text: String(item.text?.text ?? '') }} />
+              <Text className={styles.text} config={item.text} />
             </div>
             {mark === null ? (
               <img className={styles.icon} src={arrow} alt={alt} />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ToolItem } from './defaults';
 import { gridLabel, pushIsOn, rowMark, shownTools } from './tools';
 
 const list = [{ tool: 2 }, { tool: 8 }, { tool: '8' }, { tool: 5 }];
@@ -11,6 +12,13 @@ describe('entries shown', () => {
   it('everyone else sees the whole list; no list shows nothing', () => {
     expect(shownTools(list, false)).toEqual(list);
     expect(shownTools(null, false)).toEqual([]);
+  });
+
+  it.each([
+    ['a list with entries that are no records', [null, 'x', 5, [1], ...list]],
+    ['a record where the list belongs', { 0: { tool: 2 } }],
+  ])('%s shows its record entries only', (_, stored) => {
+    expect(shownTools(stored, false)).toEqual(Array.isArray(stored) ? list : []);
   });
 });
 
@@ -34,9 +42,12 @@ describe('entry labels and marks', () => {
     [{ tool: 2, text: { text: '隐私政策' } }, '隐私政策', null],
     [{ tool: '5', text: { text: '版本' } }, '版本', null],
     [{ tool: 1 }, ':关', '关'],
+    [{ tool: 2, text: { text: 7 } }, '7', null],
+    [{ tool: 2, text: { text: { a: 1 } } }, '', null],
+    [{ tool: 5, text: '版本' }, 'v2.3.1', 'v2.3.1'],
   ])('%o shows the label %o and the mark %o', (item, label, mark) => {
-    expect(gridLabel(item, state)).toBe(label);
-    expect(rowMark(item, state)).toBe(mark);
+    expect(gridLabel(item as ToolItem, state)).toBe(label);
+    expect(rowMark(item as ToolItem, state)).toBe(mark);
   });
 
   it('a push entry that is on shows "开"', () => {

@@ -1,5 +1,7 @@
 import { isValue } from '@/components/common/styleParts';
 import { NativeMethod } from '@/utils/dsbUtils';
+import { readableRows, textOf } from '@/utils/helpers/readers';
+import { isRecord } from '@/utils/storage/storage';
 import type { ToolItem } from './defaults';
 
 export const TOOL = {
@@ -24,9 +26,9 @@ export const NATIVE_PAGES: Partial<Record<number, string>> = {
   [TOOL.ABOUT]: NativeMethod.openAboutUs,
 };
 
-/** The entries shown: on iOS a logged-out user gets no logout entry. */
-export function shownTools(list: ToolItem[] | null | undefined, hideLogout: boolean): ToolItem[] {
-  const tools = Array.isArray(list) ? list : [];
+/** The entries shown, records only: on iOS a logged-out user gets no logout entry. */
+export function shownTools(list: unknown, hideLogout: boolean): ToolItem[] {
+  const tools = readableRows(list, (row): row is ToolItem => isRecord(row));
   return hideLogout ? tools.filter((item) => !isValue(item.tool, TOOL.LOGOUT)) : tools;
 }
 
@@ -47,9 +49,14 @@ function statusText(tool: unknown, state: ToolState): string | null {
   return null;
 }
 
+/** The configured label: a text, a number as its text, anything else as the empty text. */
+function labelOf(item: ToolItem): string {
+  return isRecord(item.text) ? textOf(item.text.text) : '';
+}
+
 /** Label of styles 1, 4 and 5: the configured text with the push state or the version after it. */
 export function gridLabel(item: ToolItem, state: ToolState): string {
-  const text = String(item.text?.text ?? '');
+  const text = labelOf(item);
   if (item.tool === TOOL.PUSH) return `${text}:${statusText(item.tool, state)}`;
   if (item.tool === TOOL.VERSION) return text + statusText(item.tool, state);
   return text;

@@ -1,3 +1,64 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { HostileCase } from './types';
 
-export const CASES: HostileCase[] = [];
+const PERSONAL = '5d0f3a8e2c6b4f19a7e3d2c1b0a98765';
+const WRONG_KINDS = 'b0d1e500000000000000000000000021';
+const UNFOLLOWABLE_LINKS = 'b0d1e500000000000000000000000022';
+
+/** The personal page's props with a module its HTML carries no code of. */
+export function withUnlistedModule(html: string): string {
+  return html.replace(/(<script id="__NEXT_DATA__" type="application\/json">)(.*?)(<\/script>)/, (_, open: string, json: string, close: string) => {
+    const data = JSON.parse(json) as { props: { pageProps: { configs: unknown[] } } };
+    data.props.pageProps.configs.push({ id: 1, name: 'module5', title: { text: '后来的卡片' } });
+    return open + JSON.stringify(data) + close;
+  });
+}
+
+const nativeCallCount = (page: Page) => page.evaluate(() => window.__fakeNative?.calls.length ?? 0);
+
+/** Taps each control with a link that cannot be followed: one logged line each, nothing sent, no script run. */
+async function tapUnfollowableLinks(page: Page): Promise<void> {
+  const lines: string[] = [];
+  const dialogs: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const before = await nativeCallCount(page);
+  for (const label of ['脚本链接', '空值链接', '数字类型', '文字参数', '记录链接', '横幅脚本']) await page.getByText(label, { exact: true }).click();
+  await page.locator('#module19').click();
+  expect(lines).toEqual([
+    'link not followed: "javascript:alert(1)"',
+    'link not followed: "null"',
+    'link not followed: "{\\"type\\":5}"',
+    'link not followed: "{\\"type\\":\\"CompassPage\\",\\"way\\":\\"one\\",\\"param\\":\\"x\\"}"',
+    'link not followed: {"a":1}',
+    'link not followed: "javascript:alert(1)"',
+    'link not followed: "javascript:alert(1)"',
+  ]);
+  expect(await nativeCallCount(page)).toBe(before);
+  expect(dialogs).toEqual([]);
+}
+
+/** Configured texts, lists and links of the basic modules and the footprint map; module code the page did not list. */
+export const CASES: HostileCase[] = [
+  {
+    name: 'configured texts and lists of the wrong kind beside readable ones',
+    page: WRONG_KINDS,
+    shows: ['42', '可读横幅', '可读卡片', '可读跳转', '可读条目', '关', '可读足迹'],
+  },
+  {
+    name: 'configured links that are neither an address, a path nor a native jump',
+    page: UNFOLLOWABLE_LINKS,
+    shows: ['脚本链接', '横幅脚本'],
+    then: tapUnfollowableLinks,
+  },
+  {
+    name: 'a module the page lists in its props but whose code its HTML does not load',
+    page: PERSONAL,
+    html: withUnlistedModule,
+    shows: ['我的', '隐私政策', '后来的卡片'],
+  },
+];
