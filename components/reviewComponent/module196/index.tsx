@@ -10,7 +10,7 @@ import { descriptor } from './descriptor';
 import { createDiary } from './diary';
 import EditModal from './EditModal';
 import LuckyMomentPage from './LuckyMomentPage';
-import { emptyMoment, getTimeInfo, getTimeType, LUCKY_MOMENT_TABLE, readMoments, type LuckyMoment } from './moments';
+import { emptyMoment, getTimeInfo, getTimeType, isMoment, LUCKY_MOMENT_TABLE, readMoments, type LuckyMoment } from './moments';
 import styles from './index.module.css';
 
 /** The moments the diary can show; the table keeps every other row as it is. */
@@ -30,7 +30,9 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const [diary] = useState(() =>
     createDiary({
       insert: (moment, written) => LocalStorageDB.insertData(LUCKY_MOMENT_TABLE, moment, written),
-      update: (moment, written) => LocalStorageDB.updateData(LUCKY_MOMENT_TABLE, moment, written),
+      // a row the diary passed over keeps its fields, even one that shares the moment's id
+      update: (moment, written) =>
+        LocalStorageDB.updateData(LUCKY_MOMENT_TABLE, moment, written, (stored) => isMoment(stored) && stored.id == moment.id),
       remove: (id, written) => LocalStorageDB.deleteDataByIDs(LUCKY_MOMENT_TABLE, id, written),
       toast,
       reload: getLuckyMoment,

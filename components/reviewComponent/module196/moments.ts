@@ -41,7 +41,7 @@ export function emptyMoment(now = Date.now()): LuckyMoment {
 }
 
 /** A stored row the diary can show: id, text and date of their kinds, a photo address or none; any other row is passed over. */
-function isMoment(row: unknown): row is LuckyMoment {
+export function isMoment(row: unknown): row is LuckyMoment {
   if (!isRecord(row)) return false;
   const { id, content, time, imgUrl } = row;
   const isTime = Number.isFinite(time) || typeof time === 'string';
