@@ -2,7 +2,7 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { isRecord } from './storage/storage';
+import { isRecord } from './helpers/readers';
 
 /** Where a configured link leads. */
 type LinkRoute = { kind: 'web'; htmlUrl: string } | { kind: 'native'; type: string; way: unknown; param: object };

@@ -1,6 +1,6 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
-import { isRecord } from '../storage/storage';
+import { isRecord } from '../helpers/readers';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 
 /** Native storage methods of client storage mode; every one takes {key, data}. */

@@ -1,5 +1,10 @@
 /** Field readers for data from outside (storage, native answers, configurations), shared by the modules. */
 
+/** A JSON object: not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A text to show: texts as they are, finite numbers as their text, anything else as the empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,3 +1,5 @@
+import { isRecord } from '../helpers/readers';
+
 /** The envelope every value written by `Storage.set` is kept in, fields in this order. */
 export interface StorageEntry<T = unknown> {
   operateTime: number;
@@ -28,9 +30,7 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 function webStorage(): globalThis.Storage | null {
   try {

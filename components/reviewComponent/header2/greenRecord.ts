@@ -1,6 +1,5 @@
-import { readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { isRecord, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
-import { isRecord } from '@/utils/storage/storage';
 
 /** The six green actions, in type order 1 to 6. */
 export const nameList = ['新能源出行', '今日步数', '累计骑行', '公交累计乘坐', '累计打卡', '堆肥打卡'];

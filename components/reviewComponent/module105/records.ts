@@ -1,6 +1,5 @@
 import type { DbRecord } from '@/utils/db/localStorageDB';
-import { finiteNumber } from '@/utils/helpers/readers';
-import { isRecord } from '@/utils/storage/storage';
+import { finiteNumber, isRecord } from '@/utils/helpers/readers';
 import { typedAmount } from './money';
 import { dayFromText } from './wishDates';
 

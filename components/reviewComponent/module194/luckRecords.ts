@@ -1,5 +1,4 @@
-import { finiteNumber } from '@/utils/helpers/readers';
-import { isRecord } from '@/utils/storage/storage';
+import { finiteNumber, isRecord } from '@/utils/helpers/readers';
 import { todayMidnight } from './luckDay';
 
 /** One row of the luck table. */

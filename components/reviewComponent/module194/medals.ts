@@ -1,5 +1,4 @@
-import { textOf } from '@/utils/helpers/readers';
-import { isRecord } from '@/utils/storage/storage';
+import { isRecord, textOf } from '@/utils/helpers/readers';
 
 export interface Medal {
   path?: string;

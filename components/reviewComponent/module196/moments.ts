@@ -1,5 +1,5 @@
 import FormatCheck from '@/utils/formatCheck';
-import { isRecord } from '@/utils/storage/storage';
+import { isRecord } from '@/utils/helpers/readers';
 
 /** Record table of the diary. */
 export const LUCKY_MOMENT_TABLE = 'luckyMoment_db';

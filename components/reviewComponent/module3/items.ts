@@ -1,5 +1,4 @@
-import { readableRows } from '@/utils/helpers/readers';
-import { isRecord } from '@/utils/storage/storage';
+import { isRecord, readableRows } from '@/utils/helpers/readers';
 import type { BannerItem } from './defaults';
 
 /** The banners or cards of a configured list: its records; a value that is no list has none. */

@@ -1,7 +1,6 @@
 import { isValue } from '@/components/common/styleParts';
 import { NativeMethod } from '@/utils/dsbUtils';
-import { readableRows, textOf } from '@/utils/helpers/readers';
-import { isRecord } from '@/utils/storage/storage';
+import { isRecord, readableRows, textOf } from '@/utils/helpers/readers';
 import type { ToolItem } from './defaults';
 
 export const TOOL = {

@@ -1,6 +1,5 @@
 import { isValue } from '@/components/common/styleParts';
-import { finiteNumber, readableRows, withPassedOver } from '@/utils/helpers/readers';
-import { isRecord } from '@/utils/storage/storage';
+import { finiteNumber, isRecord, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
 import { storedJson } from './storedJson';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import { readableRows, withPassedOver } from '@/utils/helpers/readers';
-import { isRecord } from '@/utils/storage/storage';
+import { isRecord, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { readDateText, type DateText } from './dateText';
 import { storedJson } from './storedJson';
 
