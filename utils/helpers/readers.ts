@@ -24,6 +24,11 @@ export function readableRows<T>(list: unknown, isRow: (row: unknown) => row is T
   return Array.isArray(list) ? list.filter(isRow) : [];
 }
 
+/** The records of a configured or stored list, as the kind the caller reads them as; a value that is no list has none. */
+export function recordRows<T extends object>(list: unknown): T[] {
+  return readableRows(list, (row): row is T => isRecord(row));
+}
+
 /** The list to store: the module's own rows, then the stored rows it could not read, as they were. */
 export function withPassedOver<T>(rows: readonly T[], stored: unknown, isRow: (row: unknown) => boolean): unknown[] {
   const passedOver = Array.isArray(stored) ? stored.filter((row) => !isRow(row)) : [];
