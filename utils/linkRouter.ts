@@ -2,7 +2,7 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { isRecord } from './helpers/readers';
+import { isRecord, jsonOf } from './helpers/readers';
 
 /** Where a configured link leads. */
 type LinkRoute = { kind: 'web'; htmlUrl: string } | { kind: 'native'; type: string; way: unknown; param: object };
@@ -13,17 +13,9 @@ export function onPageOrigin(operator: string): string {
   return window.location.origin + operator.slice(settings.assetPrefix.length);
 }
 
-function parsedJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** A native jump's JSON: a record with a method name `type` and, when given, a record `param`. */
 function nativeRoute(text: string): LinkRoute | undefined {
-  const jump = parsedJson(text);
+  const jump = jsonOf(text);
   if (!isRecord(jump) || typeof jump.type !== 'string' || jump.type === '') return undefined;
   const { type, way, param = {} } = jump;
   return isRecord(param) ? { kind: 'native', type, way, param } : undefined;

@@ -1,6 +1,6 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
-import { isRecord } from '../helpers/readers';
+import { isRecord, jsonOf } from '../helpers/readers';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 
 /** Native storage methods of client storage mode; every one takes {key, data}. */
@@ -48,24 +48,15 @@ export function isClientStorage(): boolean {
 
 /** The table in a stored text; text that is not JSON, or JSON that is no list, gives nothing. */
 function parseTable(text: string, key: string): DbRecord[] | undefined {
-  try {
-    const table: unknown = JSON.parse(text);
-    if (Array.isArray(table)) return table as DbRecord[];
-  } catch {
-    // passed over below, with the text that is no list
-  }
+  const table = jsonOf(text);
+  if (Array.isArray(table)) return table as DbRecord[];
   console.error(`${key} does not hold a record table`);
   return undefined;
 }
 
 /** A native reply, given as JSON text or as the parsed value; text that is not JSON reads as nothing. */
 function replyValue(reply: unknown): unknown {
-  if (typeof reply !== 'string') return reply;
-  try {
-    return JSON.parse(reply);
-  } catch {
-    return undefined;
-  }
+  return typeof reply === 'string' ? jsonOf(reply) : reply;
 }
 
 /** A write is done only when the reply carries a `code` that reads as 0. */

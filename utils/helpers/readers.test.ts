@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { finiteNumber, readableRows, textOf, withPassedOver } from './readers';
+import { finiteNumber, jsonOf, readableRows, textOf, withPassedOver } from './readers';
 
 describe('reading outside values', () => {
   it.each<[unknown, string, number | undefined]>([
@@ -20,6 +20,19 @@ describe('reading outside values', () => {
   ])('%j shows as %j and reads as the number %j', (value, text, number) => {
     expect(textOf(value)).toBe(text);
     expect(finiteNumber(value)).toBe(number);
+  });
+});
+
+describe('stored JSON text', () => {
+  it.each<[string | null, unknown]>([
+    ['[1,{"a":null}]', [1, { a: null }]],
+    ['null', null],
+    ['"x"', 'x'],
+    ['{oops', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%j reads as %j', (text, value) => {
+    expect(jsonOf(text)).toEqual(value);
   });
 });
 

@@ -5,6 +5,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value of a JSON text; nothing for no text or text that is not JSON (no JSON text reads as undefined). */
+export function jsonOf(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A text to show: texts as they are, finite numbers as their text, anything else as the empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,4 +1,4 @@
-import { isRecord, readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 
 /** The six green actions, in type order 1 to 6. */
@@ -56,12 +56,8 @@ export interface GreenList {
 export function readEntries(type: GreenType): GreenList | undefined {
   const text = readItem(recordKey(type));
   if (text === null || text === '') return { entries: [], stored: [] };
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? { entries: readableRows(list, isGreenEntry), stored: list } : undefined;
-  } catch {
-    return undefined;
-  }
+  const list = jsonOf(text);
+  return Array.isArray(list) ? { entries: readableRows(list, isGreenEntry), stored: list } : undefined;
 }
 
 /** Stores `entries` in place of the list read, the stored rows the card could not read kept after them as they were. */

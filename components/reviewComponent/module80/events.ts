@@ -1,8 +1,7 @@
 import { isValue } from '@/components/common/styleParts';
-import { finiteNumber, isRecord, readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { finiteNumber, isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
-import { storedJson } from './storedJson';
 
 /** Key of the web view's storage that holds the countdown events, a JSON array. */
 export const EVENTS_KEY = 'module80_data';
@@ -64,7 +63,7 @@ export function isEvent(row: unknown): row is CountdownEvent {
 
 export function parseEvents(text: string | null): StoredEvents {
   if (text === null) return { kind: 'absent' };
-  const stored = storedJson(text);
+  const stored = jsonOf(text);
   return Array.isArray(stored) ? { kind: 'list', rows: readableRows(stored, isEvent), stored } : { kind: 'unreadable' };
 }
 

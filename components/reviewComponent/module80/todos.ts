@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { isRecord, readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { readDateText, type DateText } from './dateText';
-import { storedJson } from './storedJson';
 
 /** Key of the web view's storage that holds the to-dos, a JSON array. */
 export const TODOS_KEY = 'module80_2';
@@ -23,12 +22,12 @@ export function isTodo(row: unknown): row is TodoCountdown {
 
 /** The stored to-dos it can show; absent, not JSON or not a list reads as none. */
 export function parseTodos(text: string | null): TodoCountdown[] {
-  return readableRows(storedJson(text), isTodo);
+  return readableRows(jsonOf(text), isTodo);
 }
 
 /** The text to store: the to-dos, then the stored rows passed over, as they were. */
 export function todosText(rows: readonly TodoCountdown[], storedText: string | null): string {
-  return JSON.stringify(withPassedOver(rows, storedJson(storedText), isTodo));
+  return JSON.stringify(withPassedOver(rows, jsonOf(storedText), isTodo));
 }
 
 /** Whole days from now to the start of the date, rounded up: 0 on the day, 1 the day before; none when unreadable. */

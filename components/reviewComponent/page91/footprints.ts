@@ -1,4 +1,4 @@
-import { readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { positionList } from './regions';
 
 /** Keys of the three footprint lists, in category order: travelled, lived, resided. */
@@ -17,13 +17,8 @@ export const emptyFootprints = (): Footprints => [[], [], []];
 
 /** A stored list: JSON text of an array; anything else reads as empty. */
 export function parseList(text: string | null): unknown[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
+  const value = jsonOf(text);
+  return Array.isArray(value) ? value : [];
 }
 
 /** A region id as the footprint lists hold it; any other row is passed over. */
