@@ -12,6 +12,8 @@ const native = vi.hoisted(() => {
     writeReply: '{"code":0}' as unknown,
     /** iOS hands the synchronous reply over parsed, Android as text. */
     ios: false,
+    /** Reply to every read, in place of the table's, when set. */
+    readReply: undefined as unknown,
   };
   const readReply = (key: string) => {
     const reply = { code: 0, data: state.tables.get(key) ?? '' };
@@ -20,7 +22,7 @@ const native = vi.hoisted(() => {
   const call = (method: string, args: Record<string, unknown>, cb?: (answer: unknown) => void) => {
     state.calls.push({ method, args, withCallback: typeof cb === 'function' });
     const key = String(args.key);
-    if (method === 'getStorage') return readReply(key);
+    if (method === 'getStorage') return state.readReply ?? readReply(key);
     if (method === 'removeStorage') state.tables.delete(key);
     else state.tables.set(key, String(args.data));
     setTimeout(() => cb?.(state.writeReply), 5);
@@ -54,6 +56,7 @@ beforeEach(() => {
   native.state.calls = [];
   native.state.writeReply = '{"code":0}';
   native.state.ios = false;
+  native.state.readReply = undefined;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
@@ -271,6 +274,25 @@ describe('tables in the native app (client storage mode)', () => {
   ])('a native read answered with %s is an empty table', (_, reply) => {
     vi.spyOn(native, 'call').mockReturnValue(reply as never);
     expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+  });
+
+  it.each<[string, Reply]>([
+    ['text that is not JSON', '<html>busy</html>'],
+    ['a code that is not 0', '{"code":1,"data":"[]"}'],
+    ['a text code that is not 0', { code: '-1', data: [] }],
+    ['data that is JSON of another kind', '{"code":0,"data":"{\\"events\\":[]}"}'],
+    ['data that is not JSON', '{"code":0,"data":"busy"}'],
+    ['data that is a record', { code: 0, data: { rows: [] } }],
+    ['data that is a number', '{"code":0,"data":5}'],
+    ['a list', '[]'],
+    ['a number', 5],
+  ])('a native read answered with %s reads as no records and no write goes out over it', async (_, reply) => {
+    native.state.readReply = reply;
+    expect(LocalStorageDB.queryAllData('t')).toEqual([]);
+    for (const [write, run] of writes.filter(([write]) => write !== 'drop')) {
+      expect((await answered(run)).code, write).toBe(-1);
+    }
+    expect(native.state.calls.map((call) => call.method)).toEqual(['getStorage', 'getStorage', 'getStorage', 'getStorage']);
   });
 
   it('update, delete and drop go to the native app and leave web storage alone', async () => {

@@ -67,12 +67,31 @@ function isAccepted(reply: unknown): boolean {
   return readable && Number(code) === 0;
 }
 
-function readNative(key: string): DbRecord[] | undefined {
-  const reply = Bridge.call(GET_STORAGE, { key, data: '' }, isIOS() ? undefined : noAnswer);
+function isEmptyReply(reply: unknown): boolean {
+  return reply === undefined || reply === null || reply === '';
+}
+
+/**
+ * The table in a native `getStorage` reply. No reply, an empty one, or one without `data` is an empty
+ * table; a reply that is not JSON, carries a `code` other than 0, or whose `data` holds no list gives nothing.
+ */
+export function nativeTable(reply: unknown, key: string): DbRecord[] | undefined {
+  if (isEmptyReply(reply)) return [];
   const value = replyValue(reply);
-  const data = isRecord(value) ? value.data : undefined;
+  if (!isRecord(value) || ('code' in value && !isAccepted(value))) {
+    console.error(`${key}: the native storage answer cannot be read`);
+    return undefined;
+  }
+  const data = value.data;
+  if (data === undefined || data === null || data === '') return [];
   if (Array.isArray(data)) return data as DbRecord[];
-  return typeof data === 'string' && data !== '' ? parseTable(data, key) : [];
+  if (typeof data === 'string') return parseTable(data, key);
+  console.error(`${key} does not hold a record table`);
+  return undefined;
+}
+
+function readNative(key: string): DbRecord[] | undefined {
+  return nativeTable(Bridge.call(GET_STORAGE, { key, data: '' }, isIOS() ? undefined : noAnswer), key);
 }
 
 function readLocal(key: string): DbRecord[] | undefined {

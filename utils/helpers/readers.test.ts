@@ -1,29 +1,159 @@
 import { describe, expect, it } from 'vitest';
-import { finiteNumber, jsonOf, readableRows, textOf, withPassedOver } from './readers';
+import {
+  addressOf,
+  colourOf,
+  countOf,
+  dateOf,
+  decimalOf,
+  durationOf,
+  formatNumber,
+  jsonOf,
+  LONGEST_TIMER_MS,
+  readableRows,
+  recordsOf,
+  storedListOf,
+  sumDecimals,
+  textOf,
+  textOr,
+  withPassedOver,
+} from './readers';
 
-describe('reading outside values', () => {
-  it.each<[unknown, string, number | undefined]>([
-    ['雪山', '雪山', undefined],
-    ['24', '24', 24],
-    [' 1.5 ', ' 1.5 ', 1.5],
-    ['', '', undefined],
-    ['abc', 'abc', undefined],
-    [0, '0', 0],
-    [-3, '-3', -3],
-    [NaN, '', undefined],
-    [Infinity, '', undefined],
-    [null, '', undefined],
-    [undefined, '', undefined],
-    [true, '', undefined],
-    [{ a: 1 }, '', undefined],
-    [[1], '', undefined],
-  ])('%j shows as %j and reads as the number %j', (value, text, number) => {
-    expect(textOf(value)).toBe(text);
-    expect(finiteNumber(value)).toBe(number);
+describe('numbers from outside', () => {
+  it.each<[unknown, number | undefined, number | undefined]>([
+    ['24', 24, 24],
+    ['-1.5', -1.5, undefined],
+    ['+3', 3, 3],
+    ['.5', 0.5, undefined],
+    ['2.', 2, 2],
+    ['2.5', 2.5, undefined],
+    [' 1.5 ', undefined, undefined],
+    ['0x10', undefined, undefined],
+    ['1e3', undefined, undefined],
+    ['1,000', undefined, undefined],
+    ['', undefined, undefined],
+    ['abc', undefined, undefined],
+    [0, 0, 0],
+    [-0, 0, 0],
+    [-3, -3, undefined],
+    [1e21, undefined, undefined],
+    [1e308, undefined, undefined],
+    [-1e16, undefined, undefined],
+    [2 ** 53 - 1, 2 ** 53 - 1, 2 ** 53 - 1],
+    [NaN, undefined, undefined],
+    [Infinity, undefined, undefined],
+    [null, undefined, undefined],
+    [true, undefined, undefined],
+    [{ a: 1 }, undefined, undefined],
+    [[1], undefined, undefined],
+  ])('%j reads as the decimal %j and the count %j', (value, decimal, count) => {
+    expect(decimalOf(value)).toBe(decimal);
+    expect(countOf(value)).toBe(count);
+  });
+
+  it.each<[unknown, number, string]>([
+    [0.1 + 0.2, 2, '0.3'],
+    [-0, 2, '0'],
+    [-0.001, 2, '0'],
+    [1234.5, 2, '1234.5'],
+    [2.675, 0, '3'],
+    [1e-7, 2, '0'],
+    [1e21, 2, ''],
+    [Infinity, 2, ''],
+    [NaN, 2, ''],
+    ['12.30', 2, '12.3'],
+    ['1e3', 2, ''],
+    [{ a: 1 }, 2, ''],
+  ])('%j shows as %j', (value, decimals, text) => {
+    expect(formatNumber(value, decimals)).toBe(text);
+  });
+
+  it('sums decimals exactly', () => {
+    expect(sumDecimals([0.1, 0.2])).toBe(0.3);
+    expect(sumDecimals([1.005, 2.1, -0.105])).toBe(3);
+    expect(sumDecimals([])).toBe(0);
   });
 });
 
-describe('stored JSON text', () => {
+describe('texts, colours and addresses from outside', () => {
+  it.each<[unknown, string, string]>([
+    ['雪山', '雪山', '雪山'],
+    ['', '', '#fff'],
+    [24, '24', '#fff'],
+    [0.1 + 0.2, '0.3', '#fff'],
+    [1e21, '', '#fff'],
+    [NaN, '', '#fff'],
+    [null, '', '#fff'],
+    [{ a: 1 }, '', '#fff'],
+    [['x'], '', '#fff'],
+  ])('%j shows as %j, as a colour %j', (value, text, colour) => {
+    expect(textOf(value)).toBe(text);
+    expect(colourOf(value, '#fff')).toBe(colour);
+    expect(textOr(value, '#fff')).toBe(colour);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['https://example.test/a?b=1', 'https://example.test/a?b=1'],
+    ['http://example.test', 'http://example.test'],
+    ['/indexBuildLocal/a.html', '/indexBuildLocal/a.html'],
+    ['images/a.png', 'images/a.png'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['data:text/html,x', undefined],
+    ['http://[::1', undefined],
+    ['https://', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [5, undefined],
+    [{ url: '/a' }, undefined],
+  ])('%j is the address %j', (value, address) => {
+    expect(addressOf(value)).toBe(address);
+  });
+});
+
+describe('dates and durations from outside', () => {
+  const local = (...parts: [number, number, number, number?, number?]) => new Date(parts[0], parts[1], parts[2], parts[3] ?? 0, parts[4] ?? 0).getTime();
+
+  it.each<[unknown, number | undefined]>([
+    ['2025-02-28', local(2025, 1, 28)],
+    ['2024-2-29', local(2024, 1, 29)],
+    ['2025/3/1 08:30', local(2025, 2, 1, 8, 30)],
+    ['2025.12.31', local(2025, 11, 31)],
+    ['2025-02-30', undefined],
+    ['2025-13-01', undefined],
+    ['2025-1-1 24:00', undefined],
+    ['0000-01-01', undefined],
+    ['2025-02', undefined],
+    ['yesterday', undefined],
+    [1735689600000, 1735689600000],
+    ['1735689600000', 1735689600000],
+    [-1e16, undefined],
+    [1e308, undefined],
+    [NaN, undefined],
+    [null, undefined],
+    [{ time: 1 }, undefined],
+  ])('%j is the time %j', (value, time) => {
+    expect(dateOf(value)?.getTime()).toBe(time);
+  });
+
+  it.each<[unknown, number]>([
+    [3000, 3000],
+    ['250', 250],
+    [0, 0],
+    [-1, 500],
+    [1e308, LONGEST_TIMER_MS],
+    [2 ** 31, LONGEST_TIMER_MS],
+    ['1e3', 500],
+    [null, 500],
+    [{ ms: 1 }, 500],
+  ])('%j waits %j ms', (value, ms) => {
+    expect(durationOf(value, 500)).toBe(ms);
+  });
+});
+
+describe('stored lists with rows another writer left', () => {
+  const isNamed = (row: unknown): row is { name: string } =>
+    typeof row === 'object' && row !== null && typeof (row as { name?: unknown }).name === 'string';
+
   it.each<[string | null, unknown]>([
     ['[1,{"a":null}]', [1, { a: null }]],
     ['null', null],
@@ -31,14 +161,9 @@ describe('stored JSON text', () => {
     ['{oops', undefined],
     ['', undefined],
     [null, undefined],
-  ])('%j reads as %j', (text, value) => {
+  ])('the JSON text %j reads as %j', (text, value) => {
     expect(jsonOf(text)).toEqual(value);
   });
-});
-
-describe('stored lists with rows another writer left', () => {
-  const isNamed = (row: unknown): row is { name: string } =>
-    typeof row === 'object' && row !== null && typeof (row as { name?: unknown }).name === 'string';
 
   it.each<[unknown, unknown[]]>([
     [[null, { name: 'a' }, 5, { name: 1 }], [{ name: 'a' }]],
@@ -47,6 +172,23 @@ describe('stored lists with rows another writer left', () => {
     [null, []],
   ])('%j has the readable rows %j', (stored, rows) => {
     expect(readableRows(stored, isNamed)).toEqual(rows);
+  });
+
+  it('configured lists give their records only', () => {
+    expect(recordsOf([{ a: 1 }, null, [2], 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(recordsOf({ a: 1 })).toEqual([]);
+  });
+
+  it.each<[string | null, boolean, unknown[], unknown[]]>([
+    [null, true, [], []],
+    ['', true, [], []],
+    ['[{"name":"a"},null,{"name":2}]', true, [{ name: 'a' }], [null, { name: 2 }]],
+    ['{"events":[]}', false, [], []],
+    ['<html>busy</html>', false, [], []],
+    ['"text"', false, [], []],
+    ['null', false, [], []],
+  ])('the stored text %j: readable %j, rows %j, passed over %j', (text, readable, rows, passedOver) => {
+    expect(storedListOf(text, isNamed)).toEqual({ readable, rows, passedOver });
   });
 
   it('a write keeps every row it could not read, unchanged, after its own', () => {

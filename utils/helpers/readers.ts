@@ -1,4 +1,8 @@
-/** Field readers for data from outside (storage, native answers, configurations), shared by the modules. */
+/**
+ * Readers of data from outside (storage, native answers, back-end replies, configurations), one per
+ * kind of value, shared by the modules. A reader that finds nothing gives `undefined` or the caller's
+ * default; it never throws and never hands on a value of another kind.
+ */
 
 /** A JSON object: not null and not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -6,8 +10,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The value of a JSON text; nothing for no text or text that is not JSON (no JSON text reads as undefined). */
-export function jsonOf(text: string | null): unknown {
-  if (text === null) return undefined;
+export function jsonOf(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return undefined;
   try {
     return JSON.parse(text);
   } catch {
@@ -15,18 +19,120 @@ export function jsonOf(text: string | null): unknown {
   }
 }
 
-/** A text to show: texts as they are, finite numbers as their text, anything else as the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+/** Largest number shown or counted: beyond it doubles no longer hold every whole number. */
+const LARGEST = Number.MAX_SAFE_INTEGER;
+
+/** Optional sign, digits and at most one decimal point: no hex, no exponent, no padding. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A decimal number: a finite number, or a text written as one; both within ±2^53. */
+export function decimalOf(value: unknown): number | undefined {
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && DECIMAL_TEXT.test(value)) number = Number(value);
+  else return undefined;
+  return Number.isFinite(number) && Math.abs(number) <= LARGEST ? number + 0 : undefined;
 }
 
-/** A finite number, or a text that reads as one; anything else, the empty text included, gives nothing. */
-export function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
+/** A count: a safe whole number, zero or more (step counts, points, days, quotas); anything else is none. */
+export function countOf(value: unknown): number | undefined {
+  const number = decimalOf(value);
+  return number !== undefined && Number.isSafeInteger(number) && number >= 0 ? number + 0 : undefined;
+}
+
+/**
+ * A number as the screen shows it: at most `decimals` places, no trailing zeros, no exponent and no
+ * float remainders (0.1 + 0.2 shows 0.3); a value that is no readable number shows as the empty text.
+ */
+export function formatNumber(value: unknown, decimals = 2): string {
+  const number = decimalOf(value);
+  if (number === undefined) return '';
+  const rounded = Number(number.toFixed(decimals));
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+/** The exact sum of decimal numbers, free of binary remainders (0.1 + 0.2 is 0.3). */
+export function sumDecimals(values: readonly number[]): number {
+  const places = Math.min(
+    Math.max(0, ...values.map((value) => (formatNumber(value, 10).split('.')[1] ?? '').length)),
+    10,
+  );
+  const scale = 10 ** places;
+  return values.reduce((sum, value) => sum + Math.round(value * scale), 0) / scale;
+}
+
+/** A text to show: texts as they are, readable numbers as `formatNumber` writes them, anything else as the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? formatNumber(value, 10) : '';
+}
+
+/** A non-empty text, else the default. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A configured colour: a non-empty text, else the default. */
+export function colourOf(value: unknown, fallback: string): string {
+  return textOr(value, fallback);
+}
+
+/** The range of times a date holds: ±10^8 days around 1970. */
+const LATEST_TIME = 8.64e15;
+
+/** Year, month and day with "-", "/" or "." between them, and an optional time of day after a space or "T". */
+const DAY_TEXT = /^(\d{1,4})([-/.])(\d{1,2})\2(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+function namedDay(text: string): Date | undefined {
+  const match = DAY_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = [match[1], match[3], match[4], match[5], match[6], match[7]].map(
+    (part) => (part === undefined ? undefined : Number(part)),
+  ) as number[];
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  date.setFullYear(year);
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real && year > 0 && hour < 24 && minute < 60 && second < 60 ? date : undefined;
+}
+
+/**
+ * A date: a time in milliseconds inside the date range (a number or a decimal text), or a text that
+ * names a real calendar day ("2025-02-30" names none); anything else is none.
+ */
+export function dateOf(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : new Date(value.getTime());
+  const time = decimalOf(value);
+  if (time !== undefined) return Math.abs(time) <= LATEST_TIME ? new Date(time) : undefined;
+  return typeof value === 'string' ? namedDay(value) : undefined;
+}
+
+/** The time of `dateOf`, in milliseconds. */
+export function timeOf(value: unknown): number | undefined {
+  return dateOf(value)?.getTime();
+}
+
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** An address: a text that reads as an http or https address, or a path; anything else is none. */
+export function addressOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  if (!SCHEME.test(value)) return value;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Longest delay a browser timer holds. */
+export const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** A duration in milliseconds, zero or more, held to what a timer holds; anything else is the default. */
+export function durationOf(value: unknown, fallback: number): number {
+  const number = typeof value === 'number' ? value : decimalOf(value);
+  if (number === undefined || !Number.isFinite(number) || number < 0) return fallback;
+  return Math.min(number, LONGEST_TIMER_MS);
 }
 
 /** The rows of a stored list that `isRow` reads; a value that is no list has none. */
@@ -34,13 +140,24 @@ export function readableRows<T>(list: unknown, isRow: (row: unknown) => row is T
   return Array.isArray(list) ? list.filter(isRow) : [];
 }
 
-/** The records of a configured or stored list, as the kind the caller reads them as; a value that is no list has none. */
-export function recordRows<T extends object>(list: unknown): T[] {
-  return readableRows(list, (row): row is T => isRecord(row));
+/** The records of a configured or stored list, as records whose fields are still to be read. */
+export function recordsOf(list: unknown): Record<string, unknown>[] {
+  return readableRows(list, isRecord);
 }
 
 /** The list to store: the module's own rows, then the stored rows it could not read, as they were. */
 export function withPassedOver<T>(rows: readonly T[], stored: unknown, isRow: (row: unknown) => boolean): unknown[] {
   const passedOver = Array.isArray(stored) ? stored.filter((row) => !isRow(row)) : [];
   return [...rows, ...passedOver];
+}
+
+/** A stored list read through a row check: the rows it reads and those it passes over, or no list at all. */
+export type StoredList<T> = { readable: true; rows: T[]; passedOver: unknown[] } | { readable: false; rows: T[]; passedOver: [] };
+
+/** The list a stored text holds; no text is an empty list, text that holds no list is unreadable. */
+export function storedListOf<T>(text: string | null | undefined, isRow: (row: unknown) => row is T): StoredList<T> {
+  if (text === null || text === undefined || text === '') return { readable: true, rows: [], passedOver: [] };
+  const list = jsonOf(text);
+  if (!Array.isArray(list)) return { readable: false, rows: [], passedOver: [] };
+  return { readable: true, rows: list.filter(isRow), passedOver: list.filter((row) => !isRow(row)) };
 }

@@ -1,11 +1,11 @@
-import { finiteNumber } from '../helpers/readers';
+import { decimalOf } from '../helpers/readers';
 import DataStorage, { type DailyGoalsRecord } from '../storage/dataStorage';
 
 /** The goals shown while none is stored. */
 export const DEFAULT_DAILY_GOALS: Readonly<DailyGoalsRecord> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
 
 function positiveOr(value: unknown, fallback: number): number {
-  const number = finiteNumber(value);
+  const number = decimalOf(value);
   return number !== undefined && number > 0 ? number : fallback;
 }
 

@@ -1,4 +1,4 @@
-import { finiteNumber } from '../helpers/readers';
+import { decimalOf } from '../helpers/readers';
 import request from '../request';
 
 /** Path of today's step count on the API host. */
@@ -14,7 +14,7 @@ export function isStepTag(tag: unknown): boolean {
 
 /** A step count: a number or numeric text that is finite and not below 0; anything else gives nothing. */
 export function stepCount(value: unknown): number | undefined {
-  const count = finiteNumber(value);
+  const count = decimalOf(value);
   return count !== undefined && count >= 0 ? count : undefined;
 }
 

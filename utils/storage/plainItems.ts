@@ -1,3 +1,5 @@
+import { storedListOf } from '../helpers/readers';
+
 /** Plain items of the web view's storage, read and written as they are; a storage failure is logged. */
 export function readItem(key: string): string | null {
   try {
@@ -8,10 +10,39 @@ export function readItem(key: string): string | null {
   }
 }
 
-export function writeItem(key: string, value: string): void {
+/** Stores `value` under `key`; false when the storage refused it. */
+export function writeItem(key: string, value: string): boolean {
   try {
     window.localStorage.setItem(key, value);
+    return true;
   } catch (error) {
     console.error('storage write failed', key, error);
+    return false;
   }
+}
+
+/** Where a stored text that holds no list is kept before the list is written over it. */
+export function keptAsideKey(key: string, at: number = Date.now()): string {
+  return `${key}_kept_${at}`;
+}
+
+/**
+ * Writes a module's own list under `key`. Text there that holds no list (another writer's) is first
+ * kept aside under a key of its own, so that nothing stored is lost; the stored rows the module passed
+ * over come after its own, as they were. False when nothing was written.
+ */
+export function writeStoredList<T>(key: string, rows: readonly T[], isRow: (row: unknown) => row is T): boolean {
+  const stored = readItem(key);
+  const list = storedListOf(stored, isRow);
+  if (!list.readable && stored !== null) {
+    const aside = keptAsideKey(key);
+    if (!writeItem(aside, stored)) return false;
+    console.warn(`${key} held no list; its text is kept as ${aside}`);
+  }
+  return writeItem(key, JSON.stringify([...rows, ...list.passedOver]));
+}
+
+/** The rows of the list stored under `key` that `isRow` reads; none for text that holds no list. */
+export function readStoredRows<T>(key: string, isRow: (row: unknown) => row is T): T[] {
+  return storedListOf(readItem(key), isRow).rows;
 }

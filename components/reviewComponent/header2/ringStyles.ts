@@ -1,6 +1,6 @@
 import type { RingStyle } from '@/components/common/goalRing';
 import type { NumLike } from '@/components/common/types';
-import { finiteNumber } from '@/utils/helpers/readers';
+import { decimalOf } from '@/utils/helpers/readers';
 import { defaultConfig1, defaultConfig2, type Style1Config, type Style2Config } from './defaults';
 
 const BITMAP = { width: 440, height: 220, centre: { x: 220, y: 110 } };
@@ -8,7 +8,7 @@ const DEFAULT_LINE_WIDTH = 20;
 
 /** The configured line width in bitmap pixels; 20 when it is no number. */
 export function lineWidthOf(value: NumLike | undefined): number {
-  const width = finiteNumber(value);
+  const width = decimalOf(value);
   return width !== undefined && width >= 0 ? width : DEFAULT_LINE_WIDTH;
 }
 

@@ -1,4 +1,4 @@
-import { finiteNumber } from '@/utils/helpers/readers';
+import { decimalOf } from '@/utils/helpers/readers';
 
 /** An exact decimal: `units` × 10^−`scale`. */
 export interface Decimal {
@@ -11,7 +11,7 @@ const pow10 = (places: number) => 10n ** BigInt(places);
 
 /** The decimal a stored amount stands for: the shortest decimal text of its number; an amount that cannot be read counts 0. */
 function toDecimal(value: unknown): Decimal {
-  const number = finiteNumber(value);
+  const number = decimalOf(value);
   if (number === undefined) return ZERO;
   const [, sign, whole, fraction = '', exponent = '0'] = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(number)) ?? [];
   const shift = Number(exponent) - fraction.length;
@@ -54,14 +54,14 @@ export function sumAmounts(amounts: readonly unknown[]): Decimal {
 
 /** "还差": what the budget still lacks after the saved sum, never below 0, with two decimals; empty without a readable budget. */
 export function amountLeft(budget: unknown, saved: Decimal): string {
-  if (finiteNumber(budget) === undefined) return '';
+  if (decimalOf(budget) === undefined) return '';
   const left = add(toDecimal(budget), negate(saved));
   return toFixed2(left.units < 0n ? ZERO : left);
 }
 
 /** An amount in its shortest decimal form: 1000, 12.5, 0; empty when it cannot be read. */
 export function shortAmount(value: unknown): string {
-  const number = finiteNumber(value);
+  const number = decimalOf(value);
   return number === undefined ? '' : String(number);
 }
 

@@ -1,5 +1,5 @@
 import type { DbRecord } from '@/utils/db/localStorageDB';
-import { finiteNumber, isRecord } from '@/utils/helpers/readers';
+import { decimalOf, isRecord } from '@/utils/helpers/readers';
 import { typedAmount } from './money';
 import { dayFromText } from './wishDates';
 
@@ -12,7 +12,7 @@ export const WISH_ENTRY = 4;
 export const INCOME = 1;
 export const EXPENSE = 2;
 
-/** A stored field a view shows: a text or a number, or missing; shown with `textOf`, or read with `finiteNumber`. */
+/** A stored field a view shows: a text or a number, or missing; shown with `textOf`, or read with `decimalOf`. */
 export type Shown = string | number | null | undefined;
 
 /** A wish as stored; other writers may store numbers as numeric text. */
@@ -58,7 +58,7 @@ function isShown(value: unknown): value is Shown {
 export function isWish(row: unknown): row is WishRecord {
   return (
     isRecord(row) &&
-    finiteNumber(row.targetId) !== undefined &&
+    decimalOf(row.targetId) !== undefined &&
     isShown(row.targetTitle) &&
     isShown(row.targetBudget) &&
     isShown(row.targetDate)

@@ -1,4 +1,4 @@
-import { finiteNumber } from '@/utils/helpers/readers';
+import { decimalOf } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 /** One day of the 15-day forecast, as far as the card reads it. */
@@ -66,7 +66,7 @@ export function gradeColour(grade: unknown): string {
 
 /** Degrees as their integer part, cut toward zero; "--" for anything that is neither a number nor numeric text. */
 export function degrees(value: unknown): string {
-  const number = finiteNumber(value);
+  const number = decimalOf(value);
   return number === undefined ? NO_TEMPERATURE : String(Math.trunc(number) + 0);
 }
 

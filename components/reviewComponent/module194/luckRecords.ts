@@ -1,4 +1,4 @@
-import { finiteNumber, isRecord } from '@/utils/helpers/readers';
+import { decimalOf, isRecord } from '@/utils/helpers/readers';
 import { todayMidnight } from './luckDay';
 
 /** One row of the luck table. */
@@ -28,8 +28,8 @@ export const EMPTY_SNAPSHOT: LuckSnapshot = { total: 0, records: [], checkedIn: 
 /** A row the activity can count and show, its points and time as numbers (numeric text read as one); nothing for any other. */
 function luckRecordOf(row: unknown): LuckRecord | undefined {
   if (!isRecord(row)) return undefined;
-  const score = finiteNumber(row.score);
-  const time = finiteNumber(row.time);
+  const score = decimalOf(row.score);
+  const time = decimalOf(row.time);
   return score === undefined || time === undefined ? undefined : ({ ...row, score, time } as LuckRecord);
 }
 

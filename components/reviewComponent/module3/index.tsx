@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import Bridge from '@/utils/bridge';
-import { recordRows } from '@/utils/helpers/readers';
+import { recordsOf } from '@/utils/helpers/readers';
 import { toNewPage } from '@/utils/linkRouter';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { autoplayDelay, tapBanner, tapCaptionBanner, tapCard, type TapRoutes } from './bannerTap';
@@ -32,10 +32,10 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const root = { '--height': config.height } as CSSProperties;
   const tap = (card: BannerItem) => tapCard(card, routes);
   let content: ReactNode;
-  if (isValue(styleType, 3)) content = <Cards3 cards={recordRows(config.card3List)} onTap={tap} />;
-  else if (isValue(styleType, 4)) content = <Cards4 cards={recordRows(config.card4List)} onTap={tap} />;
+  if (isValue(styleType, 3)) content = <Cards3 cards={recordsOf(config.card3List)} onTap={tap} />;
+  else if (isValue(styleType, 4)) content = <Cards4 cards={recordsOf(config.card4List)} onTap={tap} />;
   else {
-    const slides = recordRows(config.imgArr).map((item) => slideOf(styleType, item));
+    const slides = recordsOf(config.imgArr).map((item) => slideOf(styleType, item));
     content = <Carousel slides={slides} delay={autoplayDelay(config.speed)} />;
   }
   return (

@@ -1,6 +1,6 @@
 import { isValue } from '@/components/common/styleParts';
 import { NativeMethod } from '@/utils/dsbUtils';
-import { isRecord, recordRows, textOf } from '@/utils/helpers/readers';
+import { isRecord, recordsOf, textOf } from '@/utils/helpers/readers';
 import type { ToolItem } from './defaults';
 
 export const TOOL = {
@@ -27,7 +27,7 @@ export const NATIVE_PAGES: Partial<Record<number, string>> = {
 
 /** The entries shown, records only: on iOS a logged-out user gets no logout entry. */
 export function shownTools(list: unknown, hideLogout: boolean): ToolItem[] {
-  const tools = recordRows<ToolItem>(list);
+  const tools = recordsOf(list);
   return hideLogout ? tools.filter((item) => !isValue(item.tool, TOOL.LOGOUT)) : tools;
 }
 

@@ -1,5 +1,5 @@
 import { isValue } from '@/components/common/styleParts';
-import { finiteNumber, isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { decimalOf, isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
 
@@ -58,7 +58,7 @@ export function getDefaultSets(now: number = Date.now()) {
 export function isEvent(row: unknown): row is CountdownEvent {
   if (!isRecord(row)) return false;
   const { key, matter, date, isToTop, repeat } = row;
-  return finiteNumber(key) !== undefined && typeof matter === 'string' && typeof date === 'string' && typeof isToTop === 'boolean' && Number.isFinite(repeat);
+  return decimalOf(key) !== undefined && typeof matter === 'string' && typeof date === 'string' && typeof isToTop === 'boolean' && Number.isFinite(repeat);
 }
 
 export function parseEvents(text: string | null): StoredEvents {

@@ -1,5 +1,5 @@
 import LocalStorageDB, { type DbRecord } from '@/utils/db/localStorageDB';
-import { finiteNumber } from '@/utils/helpers/readers';
+import { decimalOf } from '@/utils/helpers/readers';
 import type { SignInRecord } from './calendarGrid';
 import { medalList } from './medals';
 
@@ -10,7 +10,7 @@ export const SIGN_IN_RECORD = 'signInRecord';
 
 /** A record that names one of the medals by its `id`, a number or numeric text. */
 export function isMedalRecord(record: DbRecord): boolean {
-  const id = finiteNumber(record.id);
+  const id = decimalOf(record.id);
   return medalList.some((medal) => medal.id === id);
 }
 
