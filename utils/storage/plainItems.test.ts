@@ -8,6 +8,7 @@ const AT = new Date(2025, 0, 2, 3, 4, 5).getTime();
 
 beforeEach(() => {
   localStorage.clear();
+  vi.restoreAllMocks();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(AT);
 });
