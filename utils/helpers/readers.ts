@@ -47,8 +47,9 @@ export function countOf(value: unknown): number | undefined {
 export function formatNumber(value: unknown, decimals = 2): string {
   const number = decimalOf(value);
   if (number === undefined) return '';
-  const rounded = Number(number.toFixed(decimals));
-  return String(rounded === 0 ? 0 : rounded);
+  const fixed = number.toFixed(decimals);
+  const text = fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
+  return text === '-0' ? '0' : text;
 }
 
 /** The exact sum of decimal numbers, free of binary remainders (0.1 + 0.2 is 0.3). */
