@@ -1,4 +1,6 @@
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '@/components/common/types';
+import { colourOf } from '@/utils/helpers/readers';
+import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { settings } from '@/utils/settings';
 
 const HEADER_ASSETS = `${settings.staticCdnHost}/web_static_assets/reviewComponent/header21`;
@@ -31,3 +33,13 @@ export const defaultConfig: WishLedgerConfig = {
   removeIconCol: '#FF5542',
   saveBtn: { type: 1, bgColor: '#00AAFF', color: '#FFFFFF', text: '保存' },
 };
+
+/** The configuration laid over the defaults; a colour that is no text keeps its default. */
+export function ledgerConfig(configs: object | null | undefined): WishLedgerConfig {
+  const config = mergeConfig(defaultConfig, configs);
+  return {
+    ...config,
+    themeFontCol: colourOf(config.themeFontCol, defaultConfig.themeFontCol),
+    removeIconCol: colourOf(config.removeIconCol, defaultConfig.removeIconCol),
+  };
+}
