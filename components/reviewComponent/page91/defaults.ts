@@ -1,12 +1,13 @@
 import type { BoxConfig, ImgBoxConfig, SwitchLike, TextConfig } from '@/components/common/types';
+import { colourOf, isRecord } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const ASSETS = `${settings.staticCdnHost}/web_static_assets/zuvelle/module/page91`;
 
 /** One footprint category: its name and the fill of the regions it holds. */
 export interface Matter {
-  name?: TextConfig;
-  matterColor?: string;
+  name: TextConfig;
+  matterColor: string;
 }
 
 export interface FootprintMapConfig {
@@ -18,8 +19,8 @@ export interface FootprintMapConfig {
   isShowBanner: SwitchLike;
   bannerBox: BoxConfig;
   bottomTips: TextConfig;
-  /** Travelled, lived, resided. */
-  matterList: Matter[] | null;
+  /** Travelled, lived, resided; configured rows are read by `categories`. */
+  matterList: unknown;
 }
 
 export const DEFAULT_MATTERS: readonly Matter[] = [
@@ -44,7 +45,14 @@ export const defaultConfig: FootprintMapConfig = {
   matterList: [...DEFAULT_MATTERS],
 };
 
-/** Always three categories: a row the configuration leaves out keeps its default. */
-export function categories(matterList: FootprintMapConfig['matterList']): Matter[] {
-  return DEFAULT_MATTERS.map((fallback, index) => matterList?.[index] ?? fallback);
+/** A configured category row; a row or field that cannot be read keeps the default of its place. */
+function matterOf(row: unknown, fallback: Matter): Matter {
+  if (!isRecord(row)) return fallback;
+  return { name: isRecord(row.name) ? (row.name as TextConfig) : fallback.name, matterColor: colourOf(row.matterColor, fallback.matterColor) };
+}
+
+/** Always three categories, in their places: a row the configuration leaves out or cannot give keeps its default. */
+export function categories(matterList: unknown): Matter[] {
+  const rows = Array.isArray(matterList) ? matterList : [];
+  return DEFAULT_MATTERS.map((fallback, index) => matterOf(rows[index], fallback));
 }
