@@ -1,4 +1,4 @@
-import type { BoxConfig, ImgBoxConfig, SwitchLike, TextConfig } from '@/components/common/types';
+import type { BoxConfig, ImgBoxConfig, TextConfig } from '@/components/common/types';
 import { colourOf, isRecord } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
@@ -11,12 +11,13 @@ export interface Matter {
 }
 
 export interface FootprintMapConfig {
-  /** Linked mode: show the scenic-spot page's provinces as travelled, read only. */
-  ckeck: SwitchLike;
+  /** Linked mode: show the scenic-spot page's provinces as travelled, read only; a switch, read with `isOn`. */
+  ckeck: unknown;
   title: TextConfig;
   titleDeco: ImgBoxConfig;
   tips: TextConfig;
-  isShowBanner: SwitchLike;
+  /** A switch, read with `isOn`. */
+  isShowBanner: unknown;
   bannerBox: BoxConfig;
   bottomTips: TextConfig;
   /** Travelled, lived, resided; configured rows are read by `categories`. */
@@ -44,6 +45,26 @@ export const defaultConfig: FootprintMapConfig = {
   },
   matterList: [...DEFAULT_MATTERS],
 };
+
+/** A configured record setting; anything else keeps the default. */
+function recordOr<T>(value: unknown, fallback: T): T {
+  return isRecord(value) ? (value as T) : fallback;
+}
+
+/** The configuration laid over the defaults, key by key; a record setting of another kind keeps its default. */
+export function footprintConfig(configs: object | null | undefined): FootprintMapConfig {
+  const config: Record<string, unknown> = isRecord(configs) ? configs : {};
+  return {
+    ckeck: 'ckeck' in config ? config.ckeck : defaultConfig.ckeck,
+    title: recordOr(config.title, defaultConfig.title),
+    titleDeco: recordOr(config.titleDeco, defaultConfig.titleDeco),
+    tips: recordOr(config.tips, defaultConfig.tips),
+    isShowBanner: 'isShowBanner' in config ? config.isShowBanner : defaultConfig.isShowBanner,
+    bannerBox: recordOr(config.bannerBox, defaultConfig.bannerBox),
+    bottomTips: recordOr(config.bottomTips, defaultConfig.bottomTips),
+    matterList: 'matterList' in config ? config.matterList : defaultConfig.matterList,
+  };
+}
 
 /** A configured category row; a row or field that cannot be read keeps the default of its place. */
 function matterOf(row: unknown, fallback: Matter): Matter {

@@ -5,12 +5,11 @@ import { isOn } from '@/components/common/styleParts';
 import Bridge from '@/utils/bridge';
 import { getRgbaColor } from '@/utils/hexColor';
 import { NativeMethod } from '@/utils/dsbUtils';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import Subscription from '@/utils/Subscription';
 import { readItem, writeStoredList } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
-import { categories, defaultConfig } from './defaults';
+import { categories, footprintConfig } from './defaults';
 import { descriptor } from './descriptor';
 import {
   fillColor,
@@ -47,7 +46,7 @@ function regionStyle(region: MapRegion, background: string): CSSProperties {
 }
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
-  const config = mergeConfig(defaultConfig, configs);
+  const config = footprintConfig(configs);
   const linked = isOn(config.ckeck);
   const matters = categories(config.matterList);
   const colors = matters.map((matter) => matter.matterColor);
