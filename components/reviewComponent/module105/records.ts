@@ -55,8 +55,9 @@ function isShown(value: unknown): value is Shown {
   return value === null || value === undefined || typeof value === 'string' || typeof value === 'number';
 }
 
+/** An id that reads as a number; `decimalOf` reads numbers and texts only. */
 function isId(value: unknown): value is number | string {
-  return (typeof value === 'number' || typeof value === 'string') && decimalOf(value) !== undefined;
+  return decimalOf(value) !== undefined;
 }
 
 /** A wish the views can show and the deposits can point to; any other row is passed over and kept as stored. */
