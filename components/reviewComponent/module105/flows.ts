@@ -27,7 +27,7 @@ export interface LedgerRoutes {
 }
 
 /** What a refused write says, by the flow that made it. */
-export const FAILURES = { deposit: '新增失败', removal: '删除失败', wish: '新增失败', edit: '修改失败' } as const;
+const FAILURES = { deposit: '新增失败', removal: '删除失败', wish: '新增失败', edit: '修改失败' } as const;
 
 /** Runs `stored` once the table reports the write done; a refused write says so, and nothing else happens. */
 function whenStored(routes: LedgerRoutes, failure: string, stored: () => void): WriteDone {

@@ -56,7 +56,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   listsNow.current = lists;
 
   useEffect(() => {
-    if (linked) Subscription.init().addEvent(() => setLists(readLinked()));
+    const loadData2n = () => setLists(readLinked());
+    if (linked) Subscription.init().addEvent(loadData2n);
   }, []); // once, when first shown; the refresh callback stays for the life of the page
 
   const selectItem = (id: number) => {
