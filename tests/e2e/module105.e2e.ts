@@ -177,7 +177,18 @@ describe('wish savings ledger in web storage', () => {
 });
 
 describe('wish savings ledger in the native app’s storage', () => {
-  it('records a deposit once the native app has stored it; a refused write shows nothing and keeps the entry', async () => {
+  const refuseWrites = (page: Page) => page.evaluate(() => ((window as unknown as { __refuseNativeWrites: boolean }).__refuseNativeWrites = true));
+
+  async function saveNewWish(page: Page, title: string) {
+    await page.getByText('+ 新心愿', { exact: true }).click();
+    const field = popup(page).locator('input[aria-label="目标"]');
+    await runClockUntil(page, shown(field));
+    await field.fill(title);
+    await popup(page).getByText('保存', { exact: true }).click();
+    return field;
+  }
+
+  it('records a deposit once the native app has stored it; a refused write says 新增失败 and keeps the entry', async () => {
     const { page, context, nativeCalls } = await open(CLIENT_PAGE, [nativeStorage, seed('nativeStorage', { [WISHES]: [SNOW] })]);
     const wish = card(page, '雪山');
     await runClockUntil(page, async () => (await figures(wish))[0] === '200.00元');
@@ -191,22 +202,74 @@ describe('wish savings ledger in the native app’s storage', () => {
     expect((await nativeCalls()).some((call) => call.method === 'setStorage')).toBe(true);
     await page.clock.runFor(3000);
 
-    await page.evaluate(() => ((window as unknown as { __refuseNativeWrites: boolean }).__refuseNativeWrites = true));
+    await refuseWrites(page);
     await recordDeposit(page, wish, '7');
-    await page.clock.runFor(500);
-    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    await toastShown(page, '新增失败');
+    expect(await toast(page, '记录成功').count()).toBe(0);
     expect(await wish.locator('input[aria-label="入账"]').inputValue()).toBe('7');
     expect(await rows(wish)).toEqual(['2026.1.5+5元']);
+    await page.clock.runFor(3000);
 
-    await page.getByText('+ 新心愿', { exact: true }).click();
-    const title = popup(page).locator('input[aria-label="目标"]');
-    await runClockUntil(page, shown(title));
-    await title.fill('草原');
-    await popup(page).getByText('保存', { exact: true }).click();
-    await page.clock.runFor(500);
-    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    const title = await saveNewWish(page, '草原');
+    await toastShown(page, '新增失败');
+    expect(await toast(page, '新建成功').count()).toBe(0);
     expect(await title.inputValue()).toBe('草原');
     expect(await stored(page, WISHES, 'native')).toEqual([SNOW]);
+    await context.close();
+  });
+
+  it('a refused removal says 删除失败 and a refused edit 修改失败, and both leave the page as it was', async () => {
+    const { page, context } = await open(CLIENT_PAGE, [nativeStorage, seed('nativeStorage', { [WISHES]: [SNOW], [LEDGER]: [deposit(1, 100)] })]);
+    const wish = card(page, '雪山');
+    await runClockUntil(page, async () => (await figures(wish))[0] === '100.00元');
+    await wish.getByText('编辑', { exact: true }).click();
+    const budget = popup(page).locator('input[aria-label="目标预算"]');
+    await runClockUntil(page, shown(budget));
+    await refuseWrites(page);
+
+    await popup(page).getByRole('button', { name: '删除' }).click();
+    await toastShown(page, '删除失败');
+    expect(await rows(popup(page))).toEqual(['2026.1.4+100元']);
+    await page.clock.runFor(3000);
+
+    await budget.fill('300');
+    await popup(page).getByText('保存', { exact: true }).click();
+    await toastShown(page, '修改失败');
+    expect(await budget.inputValue()).toBe('300');
+    expect(await stored(page, WISHES, 'native')).toEqual([SNOW]);
+    expect(await stored(page, LEDGER, 'native')).toEqual([deposit(1, 100)]);
+    await context.close();
+  });
+
+  it.each<['android' | 'ios']>([['android'], ['ios']])(
+    'on %s, a table answer that is not JSON refuses the new wish: 新增失败, and nothing is sent to be stored',
+    async (road) => {
+      const { page, context, nativeCalls } = await open(CLIENT_PAGE, [], {
+        road,
+        native: { getStorage: '<html>busy</html>', setStorage: '{"code":0}', updateStorage: '{"code":0}' },
+      });
+      expect(await page.locator('[data-wish]').count()).toBe(0);
+      const title = await saveNewWish(page, '古镇');
+      await toastShown(page, '新增失败');
+      expect(await toast(page, '新建成功').count()).toBe(0);
+      expect(await title.inputValue()).toBe('古镇');
+      const methods = (await nativeCalls()).map((call) => call.method);
+      expect(methods).toContain('getStorage');
+      expect(methods.filter((method) => method === 'setStorage' || method === 'updateStorage')).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('a ledger answer that holds no list refuses the deposit with 新增失败 and keeps the native text', async () => {
+    const busy = () => sessionStorage.setItem('native:AccountData_page_data', '<html>busy</html>');
+    const { page, context, nativeCalls } = await open(CLIENT_PAGE, [nativeStorage, seed('nativeStorage', { [WISHES]: [SNOW] }), busy]);
+    const wish = card(page, '雪山');
+    await runClockUntil(page, async () => (await figures(wish))[0] === '200.00元');
+    await recordDeposit(page, wish, '5');
+    await toastShown(page, '新增失败');
+    expect(await wish.locator('input[aria-label="入账"]').inputValue()).toBe('5');
+    expect(await page.evaluate(() => sessionStorage.getItem('native:AccountData_page_data'))).toBe('<html>busy</html>');
+    expect((await nativeCalls()).filter((call) => call.method === 'setStorage')).toEqual([]);
     await context.close();
   });
 });

@@ -84,10 +84,24 @@ describe('weather card on the steps home page', () => {
     await context.close();
   });
 
-  it('asks for the forecast without a city code when the city request fails at the business level', async () => {
-    const { page, context, forecastBodies } = await openWith(STEPS_HOME, [{ path: CITY, body: FAILED }]);
+  it.each<[string, unknown]>([
+    ['fails at the business level', FAILED],
+    ['answers a city code that is a record', succeed({ cityCode: { code: '101010100' } })],
+    ['answers a city code that is a list', succeed({ cityCode: ['101010100'] })],
+  ])('asks for the forecast without a city code when the city request %s', async (_, body) => {
+    const { page, context, forecastBodies } = await openWith(STEPS_HOME, [{ path: CITY, body }]);
     await expect.poll(forecastBodies).toEqual([{ userIPLocation: true, phead: {} }]);
     await expect.poll(() => half(page, '今天')).toMatchObject({ temperature: '13°~21°' });
+    await context.close();
+  });
+
+  it('a forecast of numbers out of range and records in its fields shows the placeholders of those parts', async () => {
+    const odd = { temperature: { min: 1e21, max: { c: 20 } }, aqi: { avgDesc: ['良'] }, skyconValue: { a: 1 }, skyconDesc: { text: '阴' } };
+    const list = [null, odd, { temperature: { min: -1e16, max: '1e3' }, aqi: { avgDesc: 5 }, skyconDesc: 7 }];
+    const { page, context, pageErrors } = await openWith(STEPS_HOME, [{ path: FORECAST, body: succeed(list) }]);
+    await expect.poll(() => half(page, '明天')).toEqual({ ...PLACEHOLDER, grade: '5', sky: '7' });
+    expect(await half(page, '今天')).toEqual(PLACEHOLDER);
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 

@@ -195,10 +195,10 @@ describe('attraction guide styles', () => {
     await context.close();
   });
 
-  it('styles 0, 7, an empty text and null leave empty containers', async () => {
+  it('styles 0, 7, an empty text, null, hex and exponent texts, a record and a list leave empty containers', async () => {
     const { page, context } = await open(OUTSIDE_STYLES);
     const slots = () => page.$$eval('#parentBox > div', (slots) => slots.map((slot) => slot.childElementCount + slot.textContent!.length));
-    await expect.poll(slots).toEqual([0, 0, 0, 0]);
+    await expect.poll(slots).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
     await context.close();
   });
 });

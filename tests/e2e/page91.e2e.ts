@@ -99,6 +99,40 @@ describe('footprint map on the travel page', () => {
     await context.close();
   });
 
+  it('marking over a stored text that holds no list keeps that text aside first', async () => {
+    const { page, context, consoleLines } = await open(TRAVEL, seeded({ page91_travelList: '{"ids":[3]}', page91_lifeList: '[15' }));
+    expect(new Set(await fills(page, '[data-region]'))).toEqual(new Set([BLANK]));
+    await page.locator(SICHUAN).click();
+    await page.locator('[data-swatch="0"]').click();
+    await toastShown(page, '点亮成功');
+    expect(await stored(page)).toEqual(['[15]', '[15', null]);
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('page91_travelList_kept_'))
+        .map((key) => localStorage.getItem(key)),
+    );
+    expect(kept).toEqual(['{"ids":[3]}']);
+    expect(consoleLines.filter((line) => line.includes('held no list'))).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a marking the storage refuses says 保存失败 and the map shows what is stored', async () => {
+    const { page, context } = await open(TRAVEL, seeded({ page91_travelList: '[2]' }));
+    await expect.poll(() => fill(page, '[data-region="2"]')).toBe(TRAVELLED);
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await page.locator(SICHUAN).click();
+    await page.locator('[data-swatch="1"]').click();
+    await toastShown(page, '保存失败');
+    expect(await page.locator('.adm-toast-main', { hasText: '点亮成功' }).count()).toBe(0);
+    expect(await fill(page, SICHUAN)).toBe(GREY);
+    expect(await fill(page, '[data-region="2"]')).toBe(TRAVELLED);
+    await context.close();
+  });
+
   it('marking with no region chosen asks for one and stores nothing', async () => {
     const { page, context } = await open(TRAVEL);
     await page.locator('[data-swatch="1"]').click();

@@ -4,7 +4,6 @@ import type { WishLedgerConfig } from './defaults';
 import DepositList from './DepositList';
 import { getMoneyList, saveMoneyList } from './flows';
 import { ledgerRoutes } from './ledgerRoutes';
-import { sumAmounts, type Decimal } from './money';
 import type { AccountRecord, WishRecord } from './records';
 import { getDate } from './wishDates';
 import styles from './index.module.css';
@@ -14,19 +13,16 @@ export interface DepositSectionProps {
   config: WishLedgerConfig;
   /** Whether this wish's edit page is open: its changes reach the card when it closes. */
   editOpen: boolean;
-  onSaved: (saved: Decimal) => void;
+  /** The wish's deposits, as the card read them last. */
+  deposits: AccountRecord[];
+  /** Takes a new reading of the deposits. */
+  show: (deposits: AccountRecord[]) => void;
 }
 
 /** The wish card's deposits: the "记一笔" entry box and the list of what was put aside. */
-export default function DepositSection({ wish, config, editOpen, onSaved }: DepositSectionProps) {
-  const [deposits, setDeposits] = useState<AccountRecord[]>([]);
+export default function DepositSection({ wish, config, editOpen, deposits, show }: DepositSectionProps) {
   const [entry, setEntry] = useState('');
   const [boxShown, setBoxShown] = useState(false);
-
-  const show = (list: AccountRecord[]) => {
-    setDeposits(list);
-    onSaved(sumAmounts(list.map((deposit) => deposit.amount)));
-  };
   const getList = () => getMoneyList(ledgerRoutes, wish.targetId, show);
 
   useEffect(getList, [wish.targetId]);

@@ -3,8 +3,9 @@ import { Box, Button } from '@/components/common';
 import { textOf } from '@/utils/helpers/readers';
 import type { WishLedgerConfig } from './defaults';
 import DepositSection from './DepositSection';
-import { amountLeft, shortAmount, sumAmounts, type Decimal } from './money';
-import type { WishRecord } from './records';
+import { readDeposits } from './ledgerRoutes';
+import { amountLeft, shortAmount, sumAmounts } from './money';
+import type { AccountRecord, WishRecord } from './records';
 import { getDate, getDayNum } from './wishDates';
 import styles from './index.module.css';
 
@@ -18,7 +19,8 @@ export interface DetailCardProps {
 
 /** One wish: what is still missing, the days left, its budget and day, and its deposits. */
 export default function DetailCard({ wish, themeFontCol, config, editOpen, onEdit }: DetailCardProps) {
-  const [saved, setSaved] = useState<Decimal>(() => sumAmounts([]));
+  const [deposits, setDeposits] = useState<AccountRecord[]>(() => readDeposits(wish.targetId));
+  const saved = sumAmounts(deposits.map((deposit) => deposit.amount));
   const figure = { color: themeFontCol };
   return (
     <Box className={styles.card} config={config.secondInfo} data-wish={wish.targetId}>
@@ -46,7 +48,7 @@ export default function DetailCard({ wish, themeFontCol, config, editOpen, onEdi
           </span>
         </div>
       </div>
-      <DepositSection wish={wish} config={config} editOpen={editOpen} onSaved={setSaved} />
+      <DepositSection wish={wish} config={config} editOpen={editOpen} deposits={deposits} show={setDeposits} />
       <Button className={styles.editBtn} config={config.editBtn} onClick={() => onEdit(wish.targetId)} />
     </Box>
   );

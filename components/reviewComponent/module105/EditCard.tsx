@@ -5,7 +5,7 @@ import { DATE_ICON, type WishLedgerConfig } from './defaults';
 import DepositList from './DepositList';
 import { editItem, getMoneyList, removeMoneyList } from './flows';
 import FormRow from './FormRow';
-import { ledgerRoutes } from './ledgerRoutes';
+import { ledgerRoutes, readDeposits } from './ledgerRoutes';
 import { shortAmount } from './money';
 import type { AccountRecord, WishRecord } from './records';
 import { getDate } from './wishDates';
@@ -20,16 +20,12 @@ export interface EditCardProps {
 
 /** A wish's budget and target day, editable, and its deposits, each removable. */
 export default function EditCard({ wish, close, config, reload }: EditCardProps) {
-  const [budget, setBudget] = useState('');
-  const [day, setDay] = useState('');
-  const [deposits, setDeposits] = useState<AccountRecord[]>([]);
+  const [budget, setBudget] = useState(() => shortAmount(wish.targetBudget));
+  const [day, setDay] = useState(() => getDate(wish.targetDate));
+  const [deposits, setDeposits] = useState<AccountRecord[]>(() => readDeposits(wish.targetId));
   const getList = () => getMoneyList(ledgerRoutes, wish.targetId, setDeposits);
 
-  useEffect(() => {
-    setBudget(shortAmount(wish.targetBudget));
-    setDay(getDate(wish.targetDate));
-    getList();
-  }, [wish.targetId]);
+  useEffect(getList, [wish.targetId]);
 
   const save = () => editItem(ledgerRoutes, wish, { budget, day }, { close, reload, reread: getList });
   const remove = (deposit: AccountRecord) => removeMoneyList(ledgerRoutes, deposit, getList);

@@ -22,18 +22,9 @@ export interface SaveMoneyProps {
   reload: () => void;
 }
 
-function wishToEdit(targetId: WishRecord['targetId'] | undefined): WishRecord | undefined {
-  try {
-    return findWish(readWishes(), targetId);
-  } catch (error) {
-    console.error('the wishes cannot be read', error);
-    return undefined;
-  }
-}
-
 /** The full-screen page of the ledger, sliding in from the right; it exists only while open. */
 export default function SaveMoney({ type, targetId, visible, close, afterClose, config, reload }: SaveMoneyProps) {
-  const [wish] = useState(() => (type === 3 ? wishToEdit(targetId) : undefined));
+  const [wish] = useState(() => (type === 3 ? findWish(readWishes(), targetId) : undefined));
   return (
     <Popup visible={visible} position="right" destroyOnClose afterClose={afterClose} bodyClassName={styles.popupBody}>
       <div className={styles.page}>

@@ -67,23 +67,6 @@ describe('recording deposits', () => {
     expect(world.events).toEqual(['toast 记录成功', 'read', 'box closed']);
     expect(world.amounts()).toEqual([5]);
   });
-
-  it('a refused write shows nothing and keeps the box open with its text', () => {
-    const world = app({ insertDeposit: (_, done) => done(-1) });
-    saveMoneyList(world.routes, WISH_ID, '12', world.box);
-    expect(world.events).toEqual([]);
-    expect(world.entry()).toBe('12');
-  });
-
-  it('an unreadable ledger refuses the deposit and lists nothing', () => {
-    localStorage.setItem(LEDGER_KEY, 'not json');
-    const world = app();
-    saveMoneyList(world.routes, WISH_ID, '12', world.box);
-    world.reread();
-    expect(world.events).toEqual([]);
-    expect(world.list()).toEqual([]);
-    expect(localStorage.getItem(LEDGER_KEY)).toBe('not json');
-  });
 });
 
 describe('listing deposits', () => {
@@ -149,12 +132,6 @@ describe('listing deposits', () => {
     removeMoneyList(world.routes, world.list()[0], () => world.events.push('read'));
     expect(stored(LEDGER_KEY)).toEqual([foreign, null, { ...deposit(1, { amount: 100 }), type: 2 }]);
   });
-
-  it('a refused removal shows nothing', () => {
-    const world = app({ updateDeposit: (_, done) => done(-1) });
-    removeMoneyList(world.routes, deposit(1, {}), () => world.events.push('read'));
-    expect(world.events).toEqual([]);
-  });
 });
 
 describe('wishes', () => {
@@ -210,10 +187,44 @@ describe('wishes', () => {
     editItem(world.routes, wish, { budget: '0', day: '' }, { close: () => {}, reload: () => {}, reread: () => {} });
     expect(readWishes()).toEqual([wish]);
   });
+});
 
-  it('a refused wish write shows nothing and leaves the page open', () => {
-    const world = app({ insertWish: (_, done) => done(-1) });
-    saveWish(world.routes, 'a', { budget: '1', day: '' }, () => world.events.push('close'));
-    expect(world.events).toEqual([]);
+describe('writes that are refused', () => {
+  const wish: WishRecord = { id: 1, targetId: WISH_ID, targetTitle: '海边', targetBudget: 500, targetDate: null };
+  const deposit = { id: 7, detailListId: 7, targetId: WISH_ID, date: T0, amount: 5, type: 1, entry: 4 } as AccountRecord;
+  const refused = (_: unknown, done: (code: number) => void) => done(-1);
+  const flows: Array<[string, string, keyof LedgerRoutes, (world: ReturnType<typeof app>) => void]> = [
+    ['a deposit', '新增失败', 'insertDeposit', (world) => saveMoneyList(world.routes, WISH_ID, '12', world.box)],
+    ['a removal', '删除失败', 'updateDeposit', (world) => removeMoneyList(world.routes, deposit, () => world.events.push('read'))],
+    ['a new wish', '新增失败', 'insertWish', (world) => saveWish(world.routes, '古镇', { budget: '1', day: '' }, () => world.events.push('close'))],
+    [
+      'an edit',
+      '修改失败',
+      'updateWish',
+      (world) =>
+        editItem(world.routes, wish, { budget: '600', day: '' }, {
+          close: () => world.events.push('close'),
+          reload: () => world.events.push('reload'),
+          reread: () => world.events.push('read'),
+        }),
+    ],
+  ];
+
+  it.each(flows)('%s refused by the native app says %s and changes nothing on screen', (_, failure, route, run) => {
+    const world = app({ [route]: refused });
+    run(world);
+    expect(world.events).toEqual([`toast ${failure}`]);
+    expect(world.entry()).toBe('12');
+  });
+
+  it.each(flows)('%s over stored tables that hold no list says %s and leaves their text as it was', (_, failure, __, run) => {
+    localStorage.setItem(LEDGER_KEY, 'not json');
+    localStorage.setItem(WISH_KEY, '{"rows":[]}');
+    const world = app();
+    run(world);
+    world.reread();
+    expect(world.events).toEqual([`toast ${failure}`]);
+    expect(world.list()).toEqual([]);
+    expect([localStorage.getItem(LEDGER_KEY), localStorage.getItem(WISH_KEY)]).toEqual(['not json', '{"rows":[]}']);
   });
 });

@@ -26,27 +26,20 @@ export interface LedgerRoutes {
   now: () => number;
 }
 
-/** A write that throws (a table that cannot be read) counts as refused. */
-function write<T>(run: (record: T, done: WriteDone) => void, record: T, done: WriteDone): void {
-  try {
-    run(record, done);
-  } catch (error) {
-    console.error('ledger write failed', error);
-  }
+/** What a refused write says, by the flow that made it. */
+const FAILURES = { deposit: '新增失败', removal: '删除失败', wish: '新增失败', edit: '修改失败' } as const;
+
+/** Runs `stored` once the table reports the write done; a refused write says so, and nothing else happens. */
+function whenStored(routes: LedgerRoutes, failure: string, stored: () => void): WriteDone {
+  return (code) => {
+    if (code === 0) stored();
+    else routes.toast(failure);
+  };
 }
 
-/**
- * Reads the wish's deposits into `show`, then runs the page-wide refresh. An unreadable ledger lists
- * nothing; a failing refresh callback is logged and does not reach the card.
- */
+/** Reads the wish's deposits into `show`, then runs the page-wide refresh; a failing refresh callback is logged and does not reach the card. */
 export function getMoneyList(routes: LedgerRoutes, targetId: unknown, show: (deposits: AccountRecord[]) => void): void {
-  let deposits: AccountRecord[] = [];
-  try {
-    deposits = depositsOf(routes.queryLedger(), targetId);
-  } catch (error) {
-    console.error('the ledger cannot be read', error);
-  }
-  show(deposits);
+  show(depositsOf(routes.queryLedger(), targetId));
   try {
     routes.refresh();
   } catch (error) {
@@ -61,35 +54,30 @@ export interface EntryBox {
 }
 
 /** Records a deposit; once stored the entry empties, the list is read again and the box closes. */
-export function saveMoneyList(routes: LedgerRoutes, targetId: unknown, amountText: string, box: EntryBox): void {
-  write(routes.insertDeposit, newDeposit(targetId, amountText, routes.now), (code) => {
-    if (code !== 0) return;
+export function saveMoneyList(routes: LedgerRoutes, targetId: WishRecord['targetId'], amountText: string, box: EntryBox): void {
+  const deposit = newDeposit(targetId, amountText, routes.now);
+  routes.insertDeposit(deposit, whenStored(routes, FAILURES.deposit, () => {
     routes.toast('记录成功');
     box.clearEntry();
-    try {
-      box.reread();
-    } finally {
-      box.hideBox();
-    }
-  });
+    box.reread();
+    box.hideBox();
+  }));
 }
 
 /** Turns a deposit into an expense of the same amount; once stored the list is read again. */
 export function removeMoneyList(routes: LedgerRoutes, deposit: AccountRecord, reread: () => void): void {
-  write(routes.updateDeposit, removedDeposit(deposit), (code) => {
-    if (code !== 0) return;
+  routes.updateDeposit(removedDeposit(deposit), whenStored(routes, FAILURES.removal, () => {
     routes.toast('删除成功');
     reread();
-  });
+  }));
 }
 
 /** Saves a new wish; once stored the page closes. */
 export function saveWish(routes: LedgerRoutes, title: string, fields: WishFields, close: () => void): void {
-  write(routes.insertWish, newWish(title, fields, routes.now()), (code) => {
-    if (code !== 0) return;
+  routes.insertWish(newWish(title, fields, routes.now()), whenStored(routes, FAILURES.wish, () => {
     routes.toast('新建成功');
     close();
-  });
+  }));
 }
 
 export interface EditDone {
@@ -101,11 +89,10 @@ export interface EditDone {
 
 /** Saves a wish's budget and target day; once stored the page closes and the views read again. */
 export function editItem(routes: LedgerRoutes, wish: WishRecord, fields: WishFields, after: EditDone): void {
-  write(routes.updateWish, editedWish(wish, fields), (code) => {
-    if (code !== 0) return;
+  routes.updateWish(editedWish(wish, fields), whenStored(routes, FAILURES.edit, () => {
     routes.toast('编辑成功');
     after.close();
     after.reload();
     after.reread();
-  });
+  }));
 }

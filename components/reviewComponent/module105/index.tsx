@@ -1,9 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Button } from '@/components/common';
 import { loadOnce } from '@/utils/loadOnce';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
-import { defaultConfig } from './defaults';
+import { ledgerConfig } from './defaults';
 import { descriptor } from './descriptor';
 import DetailCard from './DetailCard';
 import { readWishes } from './ledgerRoutes';
@@ -18,24 +17,13 @@ interface OpenPage {
   targetId?: WishRecord['targetId'];
 }
 
-function getData(): WishRecord[] {
-  try {
-    return readWishes();
-  } catch (error) {
-    console.error('the wishes cannot be read', error);
-    return [];
-  }
-}
-
 export default function Index({ configs }: { configs: ModuleConfig }) {
-  const config = mergeConfig(defaultConfig, configs);
-  const [wishes, setWishes] = useState<WishRecord[]>([]);
+  const config = ledgerConfig(configs);
+  const [wishes, setWishes] = useState(readWishes);
   const [page, setPage] = useState<OpenPage | null>(null);
   const [visible, setVisible] = useState(false);
   const [SaveMoney, setSaveMoney] = useState<ComponentType<SaveMoneyProps> | null>(null);
-  const reload = () => setWishes(getData());
-
-  useEffect(reload, [visible]);
+  const reload = () => setWishes(readWishes());
 
   const open = (opened: OpenPage) =>
     loadSaveMoney()
@@ -43,6 +31,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
         setSaveMoney(() => loaded.default);
         setPage(opened);
         setVisible(true);
+        reload();
       })
       .catch((error: unknown) => console.error('the wish page did not load', error));
 
@@ -68,7 +57,10 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
           type={page.type}
           targetId={page.targetId}
           visible={visible}
-          close={() => setVisible(false)}
+          close={() => {
+            setVisible(false);
+            reload();
+          }}
           afterClose={() => setPage(null)}
           config={config}
           reload={reload}

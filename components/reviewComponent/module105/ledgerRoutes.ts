@@ -2,7 +2,7 @@ import LocalStorageDB from '@/utils/db/localStorageDB';
 import Subscription from '@/utils/Subscription';
 import { showKitToast } from '@/utils/uiKit';
 import type { LedgerRoutes } from './flows';
-import { isEditedWish, isRemovedDeposit, isWish, LEDGER_TABLE, WISH_TABLE, type WishRecord } from './records';
+import { depositsOf, isEditedWish, isRemovedDeposit, isWish, LEDGER_TABLE, WISH_TABLE, type AccountRecord, type WishRecord } from './records';
 
 /** The wishes the views can show; other rows stay in the table as they are. */
 export const readWishes = (): WishRecord[] => LocalStorageDB.queryAllData(WISH_TABLE).filter(isWish);
@@ -20,3 +20,6 @@ export const ledgerRoutes: LedgerRoutes = {
   refresh: () => Subscription.init().executeEvent(),
   now: () => Date.now(),
 };
+
+/** The wish's deposits as stored now, read without running the page-wide refresh: what a card shows first. */
+export const readDeposits = (targetId: WishRecord['targetId']): AccountRecord[] => depositsOf(ledgerRoutes.queryLedger(), targetId);

@@ -32,20 +32,23 @@ function negate(value: Decimal): Decimal {
   return { units: -value.units, scale: value.scale };
 }
 
-/** Two decimals, halves rounded away from zero. */
-function toFixed2(value: Decimal): string {
-  let cents: bigint;
-  if (value.scale <= 2) cents = atScale(value, 2);
+/** `places` decimals, halves rounded away from zero. */
+function toFixed(value: Decimal, places: number): string {
+  let units: bigint;
+  if (value.scale <= places) units = atScale(value, places);
   else {
-    const divisor = pow10(value.scale - 2);
+    const divisor = pow10(value.scale - places);
     const magnitude = value.units < 0n ? -value.units : value.units;
     const rounded = (magnitude * 2n + divisor) / (divisor * 2n);
-    cents = value.units < 0n ? -rounded : rounded;
+    units = value.units < 0n ? -rounded : rounded;
   }
-  const sign = cents < 0n ? '-' : '';
-  const digits = (cents < 0n ? -cents : cents).toString().padStart(3, '0');
-  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  const sign = units < 0n ? '-' : '';
+  const digits = (units < 0n ? -units : units).toString().padStart(places + 1, '0');
+  return places === 0 ? `${sign}${digits}` : `${sign}${digits.slice(0, -places)}.${digits.slice(-places)}`;
 }
+
+/** Places an amount shows at most: beyond them a stored amount rounds. */
+const SHOWN_PLACES = 10;
 
 /** The exact sum of amounts; nothing sums to 0. */
 export function sumAmounts(amounts: readonly unknown[]): Decimal {
@@ -56,16 +59,16 @@ export function sumAmounts(amounts: readonly unknown[]): Decimal {
 export function amountLeft(budget: unknown, saved: Decimal): string {
   if (decimalOf(budget) === undefined) return '';
   const left = add(toDecimal(budget), negate(saved));
-  return toFixed2(left.units < 0n ? ZERO : left);
+  return toFixed(left.units < 0n ? ZERO : left, 2);
 }
 
-/** An amount in its shortest decimal form: 1000, 12.5, 0; empty when it cannot be read. */
+/** An amount in its shortest decimal form: 1000, 12.5, 0, never with an exponent; empty when it cannot be read. */
 export function shortAmount(value: unknown): string {
-  const number = decimalOf(value);
-  return number === undefined ? '' : String(number);
+  if (decimalOf(value) === undefined) return '';
+  return toFixed(toDecimal(value), SHOWN_PLACES).replace(/\.?0+$/, '');
 }
 
-/** A typed amount as stored: its number, 0 for an empty field. */
+/** A typed amount as stored: the number it reads as; 0 for an empty field or one that reads as none. */
 export function typedAmount(text: string): number {
-  return Number(text);
+  return decimalOf(text) ?? 0;
 }

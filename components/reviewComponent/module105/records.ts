@@ -45,28 +45,28 @@ export interface WishFields {
   day: string;
 }
 
-/** Ids, types and entry codes may be numbers or numeric text: they compare by value. */
-function looselyEqual(a: unknown, b: unknown): boolean {
-  return a == b;
+/** Ids, types and entry codes may be numbers or decimal text: they compare by the number they read as; other texts as they are. */
+function sameValue(a: unknown, b: unknown): boolean {
+  const number = decimalOf(a);
+  return number === undefined ? typeof a === 'string' && a === b : number === decimalOf(b);
 }
 
 function isShown(value: unknown): value is Shown {
   return value === null || value === undefined || typeof value === 'string' || typeof value === 'number';
 }
 
+/** An id that reads as a number; `decimalOf` reads numbers and texts only. */
+function isId(value: unknown): value is number | string {
+  return decimalOf(value) !== undefined;
+}
+
 /** A wish the views can show and the deposits can point to; any other row is passed over and kept as stored. */
 export function isWish(row: unknown): row is WishRecord {
-  return (
-    isRecord(row) &&
-    decimalOf(row.targetId) !== undefined &&
-    isShown(row.targetTitle) &&
-    isShown(row.targetBudget) &&
-    isShown(row.targetDate)
-  );
+  return isRecord(row) && isId(row.targetId) && isShown(row.targetTitle) && isShown(row.targetBudget) && isShown(row.targetDate);
 }
 
 export function isSameWish(record: DbRecord, targetId: unknown): boolean {
-  return looselyEqual(record.targetId, targetId);
+  return sameValue(record.targetId, targetId);
 }
 
 export function findWish(wishes: readonly WishRecord[], targetId: unknown): WishRecord | undefined {
@@ -77,10 +77,15 @@ export function newWish(title: string, fields: WishFields, now: number): Omit<Wi
   return { targetId: now, targetTitle: title, targetBudget: typedAmount(fields.budget), targetDate: dayFromText(fields.day) };
 }
 
+/** A wish's `targetId` as the number it reads as, which every wish has. */
+function targetNumber(targetId: WishRecord['targetId']): number {
+  return decimalOf(targetId) ?? 0;
+}
+
 export function editedWish(wish: WishRecord, fields: WishFields): WishRecord {
   return {
     id: wish.id,
-    targetId: Number(wish.targetId),
+    targetId: targetNumber(wish.targetId),
     targetTitle: wish.targetTitle,
     targetBudget: typedAmount(fields.budget),
     targetDate: dayFromText(fields.day),
@@ -89,15 +94,15 @@ export function editedWish(wish: WishRecord, fields: WishFields): WishRecord {
 
 /** Wishes saved within one second may share an id: the edited one is the wish with its id and its `targetId`. */
 export function isEditedWish(stored: DbRecord, edited: WishRecord): boolean {
-  return isWish(stored) && looselyEqual(stored.id, edited.id) && isSameWish(stored, edited.targetId);
+  return isWish(stored) && sameValue(stored.id, edited.id) && isSameWish(stored, edited.targetId);
 }
 
 /** A deposit of the wish: an income booking written by this module whose date and amount a row can show. */
 function isDepositOf(record: DbRecord, targetId: unknown): record is AccountRecord {
   return (
     isSameWish(record, targetId) &&
-    looselyEqual(record.type, INCOME) &&
-    looselyEqual(record.entry, WISH_ENTRY) &&
+    sameValue(record.type, INCOME) &&
+    sameValue(record.entry, WISH_ENTRY) &&
     isShown(record.amount) &&
     isShown(record.date)
   );
@@ -110,15 +115,15 @@ export function depositsOf(records: readonly DbRecord[], targetId: unknown): Acc
 
 /** The ledger row a removal turns into an expense: the deposit itself, never another writer's booking with its id. */
 export function isRemovedDeposit(stored: DbRecord, removed: AccountRecord): boolean {
-  return looselyEqual(stored.id, removed.id) && isDepositOf(stored, removed.targetId);
+  return sameValue(stored.id, removed.id) && isDepositOf(stored, removed.targetId);
 }
 
 /** A deposit recorded now; its ids are readings of the clock. */
-export function newDeposit(targetId: unknown, amountText: string, clock: () => number): AccountRecord {
+export function newDeposit(targetId: WishRecord['targetId'], amountText: string, clock: () => number): AccountRecord {
   return {
     id: clock(),
     detailListId: clock(),
-    targetId: Number(targetId),
+    targetId: targetNumber(targetId),
     date: clock(),
     amount: typedAmount(amountText),
     type: INCOME,

@@ -1,25 +1,21 @@
-import { decimalOf } from '@/utils/helpers/readers';
+import { dateOf, timeOf } from '@/utils/helpers/readers';
 
 const DAY_MS = 86400000;
 
-/** A day as local year, month and day, unpadded and joined by "."; empty for a missing date or one that cannot be read. */
-export function getDate(ms: unknown): string {
-  const time = decimalOf(ms);
-  if (!time) return '';
-  const day = new Date(time);
-  if (Number.isNaN(day.getTime())) return '';
+/** A day as local year, month and day, unpadded and joined by "."; empty for a missing date (0 included) or one that names no day. */
+export function getDate(value: unknown): string {
+  const day = dateOf(value);
+  if (!day || day.getTime() === 0) return '';
   return `${day.getFullYear()}.${day.getMonth() + 1}.${day.getDate()}`;
 }
 
 /** The local midnight of a date text written by `getDate`; null for an empty text. */
 export function dayFromText(text: string): number | null {
-  if (text === '') return null;
-  const [year, month, date] = text.split('.').map(Number);
-  return new Date(year, month - 1, date).getTime();
+  return timeOf(text) ?? null;
 }
 
 /** "倒计时": the days until the target day, rounded up, with two decimals that are always zero; none without a readable day. */
 export function getDayNum(targetDate: unknown, now: number): string {
-  const left = Math.max((decimalOf(targetDate) ?? 0) - now, 0);
+  const left = Math.max((timeOf(targetDate) ?? 0) - now, 0);
   return Math.ceil(left / DAY_MS).toFixed(2);
 }

@@ -50,13 +50,29 @@ describe('weather card requests', () => {
     expect(service.events).toEqual(['ask city']);
   });
 
-  it('asks for the forecast without a city when the city request fails at the business level', async () => {
+  it.each<[string, unknown]>([
+    ['fails at the business level', { result: { status: 0, errorcode: 1 } }],
+    ['answers a cityCode that is a record', { cityCode: { code: '101010100' } }],
+    ['answers a cityCode that is a list', { cityCode: ['101010100'] }],
+    ['answers an empty cityCode', { cityCode: '' }],
+    ['answers a cityCode that is no whole number', { cityCode: 1.5 }],
+    ['answers a text', '101010100'],
+  ])('asks for the forecast without a city when the city request %s', async (_, city) => {
     const service = fakeService();
     const done = createWeatherLoader(service.routes).load();
-    await service.answer('city', { result: { status: 0, errorcode: 1 } });
+    await service.answer('city', city);
     await service.answer('forecast without city', []);
     await done;
     expect(service.events).toEqual(['ask city', 'ask forecast without city', 'show []']);
+  });
+
+  it('passes a cityCode given as a whole number on to the forecast request', async () => {
+    const service = fakeService();
+    const done = createWeatherLoader(service.routes).load();
+    await service.answer('city', { cityCode: 101010100 });
+    await service.answer('forecast 101010100', []);
+    await done;
+    expect(service.events).toEqual(['ask city', 'ask forecast 101010100', 'show []']);
   });
 
   it('a failed reply body replaces the list, a forecast that fails at the network level keeps it', async () => {

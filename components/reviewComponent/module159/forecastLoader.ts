@@ -1,3 +1,5 @@
+import { countOf, isRecord } from '@/utils/helpers/readers';
+
 /** Key of the web view's storage under which another writer keeps the chosen city's code. */
 export const CURRENT_CITY_CODE = 'currentCityCode';
 
@@ -5,7 +7,7 @@ export interface WeatherRoutes {
   /** The city of the caller's address: the payload, a failed reply's body, or nothing. */
   requestCity: () => Promise<unknown>;
   /** The forecast of a city, or of the caller's address when `cityCode` is absent. */
-  requestForecast: (cityCode: unknown) => Promise<unknown>;
+  requestForecast: (cityCode: string | number | undefined) => Promise<unknown>;
   /** The stored city code, as plain text. */
   readStoredCity: () => string | null;
   /** Takes a forecast answer as the card's list. */
@@ -19,8 +21,10 @@ export interface WeatherLoader {
   refresh: () => Promise<void>;
 }
 
-function cityCodeOf(city: unknown): unknown {
-  return city !== null && typeof city === 'object' ? (city as { cityCode?: unknown }).cityCode : undefined;
+/** The city answer's `cityCode`: a non-empty text or a whole number, as given; anything else is none. */
+export function cityCodeOf(city: unknown): string | number | undefined {
+  const code = isRecord(city) ? city.cityCode : undefined;
+  return typeof code === 'string' && code !== '' ? code : countOf(code);
 }
 
 /**
@@ -29,7 +33,7 @@ function cityCodeOf(city: unknown): unknown {
  */
 export function createWeatherLoader(routes: WeatherRoutes): WeatherLoader {
   let latest = 0;
-  const loadForecast = async (cityCode: unknown) => {
+  const loadForecast = async (cityCode: string | number | undefined) => {
     const ticket = ++latest;
     const list = await routes.requestForecast(cityCode);
     if (ticket === latest && list !== undefined) routes.show(list);

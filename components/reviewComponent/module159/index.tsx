@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import request from '@/utils/request';
+import { readItem } from '@/utils/storage/plainItems';
 import Subscription from '@/utils/Subscription';
 import { cardConfig, cardStyle, type WeatherStyle } from './cardConfig';
 import DayHalf from './DayHalf';
@@ -24,7 +25,7 @@ function useForecast(): unknown {
     const loader = createWeatherLoader({
       requestCity: () => request({ url: CITY_PATH }),
       requestForecast: (cityCode) => request({ url: FORECAST_PATH, data: { cityCode, userIPLocation: true } }),
-      readStoredCity: () => localStorage.getItem(CURRENT_CITY_CODE),
+      readStoredCity: () => readItem(CURRENT_CITY_CODE),
       show: setList,
     });
     void loader.load();

@@ -31,7 +31,7 @@ describe('air-quality bar', () => {
     ['重度', '#D23C0A'],
     ['严重', '#48C852'],
     ['', '#48C852'],
-    [undefined, '#48C852'],
+    ['constructor', '#48C852'],
   ])('grade %s is %s', (grade, colour) => {
     expect(gradeColour(grade)).toBe(colour);
   });
@@ -50,6 +50,13 @@ describe('temperature', () => {
     ['warm', '--'],
     [{}, '--'],
     [true, '--'],
+    [1e21, '--'],
+    [-1e16, '--'],
+    [Infinity, '--'],
+    ['0x10', '--'],
+    ['1e3', '--'],
+    [-0, '0'],
+    [-Number.MAX_SAFE_INTEGER, '-9007199254740991'],
   ])('%s shows %s', (value, shown) => {
     expect(degrees(value)).toBe(shown);
   });
@@ -92,9 +99,12 @@ describe('one half of the card', () => {
     ['with an empty grade', { aqi: { avgDesc: '' } }, { barColor: '#48C852', grade: '无' }],
     ['with a grade outside the table', { aqi: { avgDesc: '严重污染' } }, { barColor: '#48C852', grade: '严重污染' }],
     ['without a sky text', { skyconDesc: undefined }, { sky: '' }],
+    ['with records and lists in its fields', { temperature: [1, 2], aqi: { avgDesc: { a: 1 } }, skyconDesc: ['阴'] }, { temperature: '--°~--°', grade: '无', sky: '' }],
+    ['with a temperature of records', { temperature: { min: { a: 1 }, max: [3] } }, { temperature: '--°~--°' }],
+    ['with a grade given as a number', { aqi: { avgDesc: 5 } }, { grade: '5', barColor: '#48C852' }],
   ])('a day %s shows the placeholder of that part only', (_, extra, shown) => {
     const view = dayView([{}, day(extra)], TODAY);
     expect(view).toMatchObject(shown);
-    expect(JSON.stringify(view)).not.toContain('undefined');
+    expect(JSON.stringify(view)).not.toMatch(/undefined|NaN|Infinity|object/);
   });
 });

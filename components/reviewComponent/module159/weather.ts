@@ -1,13 +1,5 @@
-import { decimalOf } from '@/utils/helpers/readers';
+import { decimalOf, formatNumber, isRecord, textOf } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
-
-/** One day of the 15-day forecast, as far as the card reads it. */
-export interface ForecastDay {
-  temperature?: { min?: number | string; max?: number | string };
-  aqi?: { avgDesc?: string };
-  skyconValue?: string;
-  skyconDesc?: string;
-}
 
 /** What one half of the card shows. */
 export interface DayView {
@@ -60,32 +52,35 @@ export function iconUrl(icon: number): string {
   return `${settings.apiHost}/vantrelimg/module50/weather${icon}.png`;
 }
 
-export function gradeColour(grade: unknown): string {
-  return (typeof grade === 'string' && GRADE_COLOURS.get(grade)) || UNKNOWN_GRADE_COLOUR;
+export function gradeColour(grade: string): string {
+  return GRADE_COLOURS.get(grade) ?? UNKNOWN_GRADE_COLOUR;
 }
 
 /** Degrees as their integer part, cut toward zero; "--" for anything that is neither a number nor numeric text. */
 export function degrees(value: unknown): string {
   const number = decimalOf(value);
-  return number === undefined ? NO_TEMPERATURE : String(Math.trunc(number) + 0);
+  return number === undefined ? NO_TEMPERATURE : formatNumber(Math.trunc(number), 0);
 }
 
-function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+/** A record of the answer, its fields still to be read; anything else reads as a record without fields. */
+function fieldsOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
 }
 
-/** A day that is missing, or lacks a field, shows the placeholder of what it lacks. */
+/**
+ * One day of the 15-day forecast (`temperature` {min, max}, `aqi` {avgDesc}, `skyconValue`,
+ * `skyconDesc`); a day that is missing, or lacks a field, shows the placeholder of what it lacks.
+ */
 export function dayView(list: unknown, place: number): DayView {
-  const day = recordOf(Array.isArray(list) ? list[place] : undefined) as ForecastDay;
-  const temperature = recordOf(day.temperature);
-  const grade = recordOf(day.aqi).avgDesc;
-  const hasGrade = typeof grade === 'string' && grade !== '';
+  const day = fieldsOf(Array.isArray(list) ? list[place] : undefined);
+  const temperature = fieldsOf(day.temperature);
+  const grade = textOf(fieldsOf(day.aqi).avgDesc);
   return {
     label: LABELS[place],
     temperature: `${degrees(temperature.min)}°~${degrees(temperature.max)}°`,
     barColor: gradeColour(grade),
-    grade: hasGrade ? grade : NO_GRADE,
+    grade: grade || NO_GRADE,
     icon: iconUrl(skyIcon(day.skyconValue)),
-    sky: typeof day.skyconDesc === 'string' ? day.skyconDesc : '',
+    sky: textOf(day.skyconDesc),
   };
 }

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import PagePopup from '@/components/common/pagePopup';
-import { isBlank } from '@/components/common/styleParts';
+import { countOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
@@ -46,9 +46,10 @@ const STYLES: Record<number, GuideStyle> = {
   6: { card: Card6, records: interleaved, detail: DetailPage },
 };
 
-/** Compared loosely: the text "4" selects style 4. */
+/** The style a configured number or decimal text names: the text "4" selects style 4. */
 function styleOf(type: unknown): GuideStyle | undefined {
-  return isBlank(type) ? undefined : STYLES[Number(type)];
+  const style = countOf(type);
+  return style === undefined ? undefined : STYLES[style];
 }
 
 export default function Index({ configs }: { configs: ModuleConfig }) {

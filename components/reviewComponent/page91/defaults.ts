@@ -1,25 +1,27 @@
-import type { BoxConfig, ImgBoxConfig, SwitchLike, TextConfig } from '@/components/common/types';
+import type { BoxConfig, ImgBoxConfig, TextConfig } from '@/components/common/types';
+import { colourOf, isRecord } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const ASSETS = `${settings.staticCdnHost}/web_static_assets/zuvelle/module/page91`;
 
 /** One footprint category: its name and the fill of the regions it holds. */
 export interface Matter {
-  name?: TextConfig;
-  matterColor?: string;
+  name: TextConfig;
+  matterColor: string;
 }
 
 export interface FootprintMapConfig {
-  /** Linked mode: show the scenic-spot page's provinces as travelled, read only. */
-  ckeck: SwitchLike;
+  /** Linked mode: show the scenic-spot page's provinces as travelled, read only; a switch, read with `isOn`. */
+  ckeck: unknown;
   title: TextConfig;
   titleDeco: ImgBoxConfig;
   tips: TextConfig;
-  isShowBanner: SwitchLike;
+  /** A switch, read with `isOn`. */
+  isShowBanner: unknown;
   bannerBox: BoxConfig;
   bottomTips: TextConfig;
-  /** Travelled, lived, resided. */
-  matterList: Matter[] | null;
+  /** Travelled, lived, resided; configured rows are read by `categories`. */
+  matterList: unknown;
 }
 
 export const DEFAULT_MATTERS: readonly Matter[] = [
@@ -44,7 +46,34 @@ export const defaultConfig: FootprintMapConfig = {
   matterList: [...DEFAULT_MATTERS],
 };
 
-/** Always three categories: a row the configuration leaves out keeps its default. */
-export function categories(matterList: FootprintMapConfig['matterList']): Matter[] {
-  return DEFAULT_MATTERS.map((fallback, index) => matterList?.[index] ?? fallback);
+/** A configured record setting; anything else keeps the default. */
+function recordOr<T>(value: unknown, fallback: T): T {
+  return isRecord(value) ? (value as T) : fallback;
+}
+
+/** The configuration laid over the defaults, key by key; a record setting of another kind keeps its default. */
+export function footprintConfig(configs: object | null | undefined): FootprintMapConfig {
+  const config: Record<string, unknown> = isRecord(configs) ? configs : {};
+  return {
+    ckeck: 'ckeck' in config ? config.ckeck : defaultConfig.ckeck,
+    title: recordOr(config.title, defaultConfig.title),
+    titleDeco: recordOr(config.titleDeco, defaultConfig.titleDeco),
+    tips: recordOr(config.tips, defaultConfig.tips),
+    isShowBanner: 'isShowBanner' in config ? config.isShowBanner : defaultConfig.isShowBanner,
+    bannerBox: recordOr(config.bannerBox, defaultConfig.bannerBox),
+    bottomTips: recordOr(config.bottomTips, defaultConfig.bottomTips),
+    matterList: 'matterList' in config ? config.matterList : defaultConfig.matterList,
+  };
+}
+
+/** A configured category row; a row or field that cannot be read keeps the default of its place. */
+function matterOf(row: unknown, fallback: Matter): Matter {
+  if (!isRecord(row)) return fallback;
+  return { name: isRecord(row.name) ? (row.name as TextConfig) : fallback.name, matterColor: colourOf(row.matterColor, fallback.matterColor) };
+}
+
+/** Always three categories, in their places: a row the configuration leaves out or cannot give keeps its default. */
+export function categories(matterList: unknown): Matter[] {
+  const rows = Array.isArray(matterList) ? matterList : [];
+  return DEFAULT_MATTERS.map((fallback, index) => matterOf(rows[index], fallback));
 }

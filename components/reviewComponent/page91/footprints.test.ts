@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fillColor,
-  footprintListText,
-  linkedFootprints,
-  markRegion,
-  NO_SELECTION,
-  parseList,
-  readFootprintList,
-  type Footprints,
-} from './footprints';
+import { categories } from './defaults';
+import { fillColor, linkedFootprints, markRegion, NO_SELECTION, readFootprintList, type Footprints } from './footprints';
 import { positionList } from './regions';
 
 const COLORS = ['#4eafff', '#4e83ff', '#ff804e'];
@@ -47,43 +39,50 @@ describe('fill of a region', () => {
 
 describe('linked mode', () => {
   it('lights the named rectangles in table order, matching names exactly', () => {
-    expect(linkedFootprints(['四川', '京', '北京'])).toEqual([[8, 15], [], []]);
+    expect(linkedFootprints(JSON.stringify(['四川', '京', '北京']))).toEqual([[8, 15], [], []]);
   });
 
-  it.each<[string, unknown, number[]]>([
-    ['an empty name lights nothing, not the unnamed rectangle', ['', '四川'], [15]],
-    ['rows that are no names light nothing', [null, 15, { name: '京' }, ['津'], '四川'], [15]],
-    ['a list that is no list lights nothing', { 0: '四川' }, []],
-  ])('%s', (_, list, travelled) => {
-    expect(linkedFootprints(list)).toEqual([travelled, [], []]);
+  it.each<[string, string | null, number[]]>([
+    ['an empty name lights nothing, not the unnamed rectangle', '["","四川"]', [15]],
+    ['rows that are no names light nothing', '[null,15,{"name":"京"},["津"],"四川"]', [15]],
+    ['a list that is no list lights nothing', '{"0":"四川"}', []],
+    ['text that is not JSON lights nothing', '四川', []],
+    ['no stored list lights nothing', null, []],
+  ])('%s', (_, text, travelled) => {
+    expect(linkedFootprints(text)).toEqual([travelled, [], []]);
   });
 });
 
 describe('stored lists', () => {
-  it.each([
+  it.each<[string | null, number[]]>([
     [null, []],
     ['', []],
     ['[15,2]', [15, 2]],
-    ['{"a":1}', []],
-    ['not json', []],
-  ])('%j reads as %j', (text, list) => {
-    expect(parseList(text)).toEqual(list);
-  });
-
-  it.each<[string | null, number[]]>([
     ['[15,"15",null,{"id":3},[7],2]', [15, 2]],
+    ['[1.5,-1,1e308,-0,0]', [-0, 0]],
     ['{"0":15}', []],
     ['not json', []],
   ])('%j holds the ids %j', (text, ids) => {
     expect(readFootprintList(text)).toEqual(ids);
   });
+});
 
-  it.each<[string, number[], string | null, string]>([
-    ['the ids alone when nothing else was stored', [15], '[]', '[15]'],
-    ['the rows that are no ids after the ids, as they were', [3, 15], '[3,"15",null,{"id":3}]', '[3,15,"15",null,{"id":3}]'],
-    ['the ids alone over a text that holds no list', [15], 'not json', '[15]'],
-  ])('a marking stores %s', (_, ids, stored, text) => {
-    expect(footprintListText(ids, stored)).toBe(text);
+describe('configured categories', () => {
+  const DEFAULTS = ['#4eafff', '#4e83ff', '#ff804e'];
+  it.each<[string, unknown, string[]]>([
+    ['no list keeps the three defaults', null, DEFAULTS],
+    ['a list that is a record keeps the defaults', { 0: { matterColor: '#000' } }, DEFAULTS],
+    ['a text keeps the defaults', 'abc', DEFAULTS],
+    ['a colour that is a number keeps its default', [{ matterColor: 5 }], DEFAULTS],
+    ['colours that are records, lists, null or empty keep theirs', [{ matterColor: { a: 1 } }, { matterColor: [1] }, { matterColor: '' }], DEFAULTS],
+    ['a row that is no record keeps its place and its default', [null, { matterColor: '#111' }], ['#4eafff', '#111', '#ff804e']],
+    ['a shorter list keeps the defaults of the rest', [{ matterColor: '#000' }], ['#000', '#4e83ff', '#ff804e']],
+  ])('%s', (_, matterList, colours) => {
+    expect(categories(matterList).map((matter) => matter.matterColor)).toEqual(colours);
+  });
+
+  it.each([5, 'x', null, ['旅游过']])('a name of %j keeps the default name', (name) => {
+    expect(categories([{ name }])[0].name).toEqual({ text: '旅游过' });
   });
 });
 

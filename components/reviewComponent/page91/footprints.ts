@@ -1,4 +1,4 @@
-import { jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { countOf, storedListOf } from '@/utils/helpers/readers';
 import { positionList } from './regions';
 
 /** Keys of the three footprint lists, in category order: travelled, lived, resided. */
@@ -13,27 +13,14 @@ export const BLANK_COLOR = '#f9f9f9';
 /** Region ids per category, in the order the regions were marked. */
 export type Footprints = [number[], number[], number[]];
 
-export const emptyFootprints = (): Footprints => [[], [], []];
-
-/** A stored list: JSON text of an array; anything else reads as empty. */
-export function parseList(text: string | null): unknown[] {
-  const value = jsonOf(text);
-  return Array.isArray(value) ? value : [];
+/** A region id as the footprint lists hold it, a whole number; any other row is passed over and kept as stored. */
+export function isRegionId(row: unknown): row is number {
+  return typeof row === 'number' && countOf(row) !== undefined;
 }
 
-/** A region id as the footprint lists hold it; any other row is passed over. */
-function isRegionId(row: unknown): row is number {
-  return typeof row === 'number';
-}
-
-/** The ids of a stored footprint list. */
+/** The ids of a stored footprint list; none for text that holds no list. */
 export function readFootprintList(text: string | null): number[] {
-  return readableRows(parseList(text), isRegionId);
-}
-
-/** The text to store for a category's ids: the ids, then the rows of the stored list that are no ids, as they were. */
-export function footprintListText(ids: readonly number[], storedText: string | null): string {
-  return JSON.stringify(withPassedOver(ids, parseList(storedText), isRegionId));
+  return storedListOf(text, isRegionId).rows;
 }
 
 /** The fill of a region: the colour of the first category holding it, else selected grey, else blank. */
@@ -69,9 +56,9 @@ function isProvinceName(row: unknown): row is string {
   return typeof row === 'string' && row !== '';
 }
 
-/** Linked mode: the travelled list is the ids of the rectangles named in the list, in table order. */
-export function linkedFootprints(list: unknown): Footprints {
-  const names = new Set(readableRows(list, isProvinceName));
+/** Linked mode: the travelled list is the ids of the rectangles named in the stored list, in table order. */
+export function linkedFootprints(text: string | null): Footprints {
+  const names = new Set(storedListOf(text, isProvinceName).rows);
   const ids = positionList.filter((region) => names.has(region.name)).map((region) => region.id);
   return [ids, [], []];
 }

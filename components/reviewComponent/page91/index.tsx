@@ -5,31 +5,31 @@ import { isOn } from '@/components/common/styleParts';
 import Bridge from '@/utils/bridge';
 import { getRgbaColor } from '@/utils/hexColor';
 import { NativeMethod } from '@/utils/dsbUtils';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import Subscription from '@/utils/Subscription';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
+import { readItem, writeStoredList } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
-import { categories, defaultConfig } from './defaults';
+import { categories, footprintConfig } from './defaults';
 import { descriptor } from './descriptor';
 import {
-  emptyFootprints,
   fillColor,
   FOOTPRINT_KEYS,
-  footprintListText,
+  isRegionId,
   LINKED_CITY_KEY,
   linkedFootprints,
   markRegion,
   NO_SELECTION,
-  parseList,
   readFootprintList,
   type Footprints,
 } from './footprints';
 import { positionList, type MapRegion } from './regions';
 import styles from './index.module.css';
 
+/** Said when the web view's storage refused a marking; the map then shows what is stored. */
+const SAVE_FAILED = '保存失败';
+
 const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => readFootprintList(readItem(key))) as Footprints;
-const readLinked = (): Footprints => linkedFootprints(parseList(readItem(LINKED_CITY_KEY)));
+const readLinked = (): Footprints => linkedFootprints(readItem(LINKED_CITY_KEY));
 
 function regionStyle(region: MapRegion, background: string): CSSProperties {
   const style: Record<string, string | number> = {
@@ -46,23 +46,18 @@ function regionStyle(region: MapRegion, background: string): CSSProperties {
 }
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
-  const config = mergeConfig(defaultConfig, configs);
+  const config = footprintConfig(configs);
   const linked = isOn(config.ckeck);
   const matters = categories(config.matterList);
-  const colors = matters.map((matter) => matter.matterColor ?? '');
-  const [lists, setLists] = useState<Footprints>(emptyFootprints);
+  const colors = matters.map((matter) => matter.matterColor);
+  const [lists, setLists] = useState<Footprints>(() => (linked ? readLinked() : readFootprints()));
   const [selected, setSelected] = useState(NO_SELECTION);
   const listsNow = useRef(lists);
   listsNow.current = lists;
 
   useEffect(() => {
-    if (!linked) {
-      setLists(readFootprints());
-      return;
-    }
     const loadData2n = () => setLists(readLinked());
-    loadData2n();
-    Subscription.init().addEvent(loadData2n);
+    if (linked) Subscription.init().addEvent(loadData2n);
   }, []); // once, when first shown; the refresh callback stays for the life of the page
 
   const selectItem = (id: number) => {
@@ -72,13 +67,11 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const selectOption = (category: number) => {
     if (linked) return;
     const marking = markRegion(listsNow.current, category, selected);
-    for (const index of marking.written) {
-      const key = FOOTPRINT_KEYS[index];
-      writeItem(key, footprintListText(marking.lists[index], readItem(key)));
-    }
-    listsNow.current = marking.lists;
-    setLists(marking.lists);
-    showKitToast(marking.toast);
+    const stored = marking.written.every((index) => writeStoredList(FOOTPRINT_KEYS[index], marking.lists[index], isRegionId));
+    const shown = stored ? marking.lists : readFootprints();
+    listsNow.current = shown;
+    setLists(shown);
+    showKitToast(stored ? marking.toast : SAVE_FAILED);
   };
 
   const openBanner = () => Bridge.call(NativeMethod.JumpRestRouteShowActivity, {});

@@ -37,7 +37,7 @@ const wishTable: HostileCase[] = [
       await page.getByText(ADD, { exact: true }).click();
       await popup(page).locator('input[aria-label="目标"]').fill('古镇');
       await popup(page).getByText('保存', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await expect.poll(() => page.getByText('新增失败', { exact: true }).count()).toBe(1);
       expect(await page.getByText('新建成功').count()).toBe(0);
     },
   },
@@ -79,6 +79,81 @@ const wishTable: HostileCase[] = [
     storage: 'native',
     items: { target_page_data: manyRows(100000, null, [WISH]) },
     shows: ['雪山', ADD],
+  },
+];
+
+/** No exponent, no infinity, no binary remainder on screen. */
+const UNSHOWABLE_NUMBER = /Infinity|\de[+-]?\d|\.\d*0000000\d/;
+const figures = (page: Page, title: string) =>
+  page
+    .locator('[data-wish]')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .locator('[data-figure]')
+    .allInnerTexts();
+
+const numbers: HostileCase[] = [
+  {
+    name: 'wish table and ledger: amounts and days beyond what can be shown, hex and exponent texts, 0.1 with 0.2',
+    page: LEDGER_PAGE,
+    items: {
+      target_page_data: wishes(
+        { ...WISH, targetId: 1, targetTitle: '大', targetBudget: 1e21, targetDate: -1e16 },
+        { ...WISH, targetId: 2, targetTitle: '十六', targetBudget: '0x10', targetDate: '2026-02-30' },
+        { ...WISH, targetId: 3, targetTitle: '千', targetBudget: '1e3', targetDate: 1e308 },
+        { ...WISH, targetId: TARGET_ID, targetTitle: '海', targetBudget: 1, targetDate: -0 },
+      ),
+      AccountData_page_data: JSON.stringify([
+        { ...DEPOSIT, id: 1, amount: 0.1 },
+        { ...DEPOSIT, id: 2, amount: 0.2 },
+        { ...DEPOSIT, id: 3, amount: '1e3' },
+        { ...DEPOSIT, id: 4, amount: 1e308, date: 8.64e15 + 1 },
+        { ...DEPOSIT, id: 5, amount: -1e16, date: '0x10' },
+        { ...DEPOSIT, id: 6, amount: 1e-7 },
+      ]),
+    },
+    shows: ['大', '十六', '千', '海', ADD],
+    then: async (page) => {
+      expect(await figures(page, '大')).toEqual(['元', '0.00天', '']);
+      expect(await figures(page, '十六')).toEqual(['元', '0.00天', '']);
+      expect(await figures(page, '千')).toEqual(['元', '0.00天', '']);
+      expect(await figures(page, '海')).toEqual(['0.70元', '0.00天', '']);
+      expect(await page.locator('#parentBox').innerText()).not.toMatch(UNSHOWABLE_NUMBER);
+      expect(await depositRows(page)).toEqual(['2026.1.4+0.1元', '2026.1.4+0.2元', '2026.1.4+元', '+元', '+元', '2026.1.4+0.0000001元']);
+    },
+  },
+];
+
+/** The wish ledger's and the linked map's settings replaced by `settings`. */
+const configured = (module: 'module105' | 'page91', settings: Record<string, unknown>) => (html: string) =>
+  html.replace(/("name":"(module105|page91)")[^}]*\}/g, (whole: string, name: string, key: string) =>
+    key === module ? `${name},${JSON.stringify(settings).slice(1)}` : whole,
+  );
+
+const settings: HostileCase[] = [
+  {
+    name: 'wish ledger settings of the wrong kind: colours as numbers and records, buttons and boxes as numbers, texts, lists and null',
+    page: LEDGER_PAGE,
+    items: { target_page_data: wishes(WISH) },
+    html: configured('module105', {
+      themeFontCol: 5,
+      addEventBtn: 5,
+      addMoneyBtn: 'x',
+      editBtn: null,
+      secondHeader: 'x',
+      secondBack: [1],
+      secondTitle: 7,
+      secondInfo: [1],
+      removeIconCol: { a: 1 },
+      saveBtn: [],
+    }),
+    shows: ['雪山', ADD, '记一笔', '编辑'],
+    then: async (page) => {
+      const left = page.locator('[data-figure="left"]');
+      expect(await left.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(34, 34, 34)');
+      expect(await editPage(page)).toEqual({ title: '雪山', budget: '200' });
+      expect(await popup(page).getByText('心愿记账', { exact: true }).count()).toBe(1);
+      expect(await popup(page).getByText('保存', { exact: true }).count()).toBe(1);
+    },
   },
 ];
 
@@ -155,4 +230,37 @@ const footprints: HostileCase[] = [
   },
 ];
 
-export const CASES: HostileCase[] = [...wishTable, ...ledger, ...footprints];
+const mapSettings: HostileCase[] = [
+  {
+    name: 'footprint map settings of the wrong kind: colours as numbers and records, a null category, texts and boxes as numbers',
+    page: MAP_PAGE,
+    html: configured('page91', {
+      ckeck: { a: 1 },
+      isShowBanner: 'x',
+      title: 5,
+      tips: null,
+      bannerBox: [1],
+      bottomTips: 'x',
+      matterList: [{ name: 5, matterColor: 5 }, { name: { text: '住过' }, matterColor: { a: 1 } }, null],
+    }),
+    shows: ['足迹点亮', '旅游过', '住过', '居住过'],
+    then: async (page) => {
+      await page.locator('[data-region="15"]').click();
+      await page.locator('[data-swatch="0"]').click();
+      await expect.poll(() => page.getByText('点亮成功', { exact: true }).count()).toBe(1);
+      expect(await regionFill(page, 15)).toBe(TRAVELLED);
+      const ring = page.locator('[data-ring="0"]');
+      expect(await ring.evaluate((element) => getComputedStyle(element).borderTopColor)).toBe('rgba(78, 175, 255, 0.6)');
+      await page.locator('[data-swatch="1"]').click();
+      expect(await regionFill(page, 15)).toBe('rgb(78, 131, 255)');
+    },
+  },
+  {
+    name: 'footprint map settings: a category list that is a record or a text',
+    page: MAP_PAGE,
+    html: configured('page91', { matterList: { 0: { matterColor: '#000000' } } }),
+    shows: ['足迹点亮', '旅游过', '生活过', '居住过'],
+  },
+];
+
+export const CASES: HostileCase[] = [...wishTable, ...numbers, ...ledger, ...settings, ...footprints, ...mapSettings];
