@@ -159,11 +159,11 @@ describe('check-in counter and fixed ring', () => {
   ])('a stored day count %s is read once as a count: shown, then raised by a check-in', async (_, count, shown, next) => {
     const { page, context } = await open(FIXTURE.checkIn);
     await seed(page, { sportDay: count });
-    await expect.poll(() => exact(page, '已坚持打卡').count()).toBe(1);
-    expect(await exact(page, shown).count()).toBe(1);
+    const days = page.getByText('已坚持打卡', { exact: true }).locator('..');
+    await expect.poll(() => days.innerText()).toBe(`已坚持打卡\n${shown}天`);
     await exact(page, '去打卡').click();
     await expect.poll(() => stored(page, 'sportDay')).toBe(next);
-    expect(await exact(page, String(next)).count()).toBe(1);
+    expect(await days.innerText()).toBe(`已坚持打卡\n${next}天`);
     await context.close();
   });
 

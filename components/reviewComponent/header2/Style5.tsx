@@ -1,9 +1,10 @@
 import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';
 import type { IconConfig } from '@/components/common/types';
-import { addressOf, decimalOf, formatNumber } from '@/utils/helpers/readers';
+import { decimalOf, formatNumber } from '@/utils/helpers/readers';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { defaultConfig5, type Style5Config } from './defaults';
+import { pictureOf } from './ringStyles';
 import { walkValues } from './walkValues';
 import styles from './style5.module.css';
 
@@ -27,7 +28,7 @@ function Row({ icon, label, value, unit }: { icon?: IconConfig | null; label: st
 export default function Style5({ config }: { config: Style5Config }) {
   const { step } = useUserStep({ appStepTag: false, pollMs: POLL_MS });
   const { distance, minutes, kilocalories } = walkValues(step);
-  const headerImg = addressOf(config.headerImg) ?? defaultConfig5.headerImg;
+  const headerImg = pictureOf(config.headerImg, defaultConfig5.headerImg);
   const headerImgTop = decimalOf(config.headerImgTop) ?? decimalOf(defaultConfig5.headerImgTop) ?? 0;
 
   return (

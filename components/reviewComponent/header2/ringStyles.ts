@@ -12,12 +12,17 @@ export function lineWidthOf(value: NumLike | undefined): number {
   return width !== undefined && width >= 0 ? width : DEFAULT_LINE_WIDTH;
 }
 
+/** A configured picture: none for the empty text, the default for anything else that is no address. */
+export function pictureOf(value: unknown, fallback: string | undefined): string | undefined {
+  return value === '' ? undefined : (addressOf(value) ?? fallback);
+}
+
 /** Style 1's arc colour, the default's where the configured one is no text. */
 export const style1Colour = (config: Style1Config) => colourOf(config.barColor, defaultConfig1.barColor ?? '');
 
 /** Style 1: a solid arc of radius 80 with the walking icon riding its end. */
 export function style1Ring(config: Style1Config): RingStyle {
-  const icon = addressOf(config.personIcon) ?? defaultConfig1.personIcon;
+  const icon = pictureOf(config.personIcon, defaultConfig1.personIcon);
   return {
     ...BITMAP,
     radius: 80,
