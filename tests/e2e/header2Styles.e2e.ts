@@ -392,12 +392,11 @@ describe('green action record', () => {
     await runClockUntil(page, shown(page, '去打卡', 2));
     expect(await item(page, 'module190_data_5')).toBe('{oops');
     await page.getByText('去打卡').first().click();
-    await page.clock.runFor(500);
+    await runClockUntil(page, shown(page, '打卡成功！'));
     const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('module190_data_5_kept_')));
     expect(kept).toHaveLength(1);
     expect(await item(page, kept[0])).toBe('{oops');
     expect(JSON.parse((await item(page, 'module190_data_5')) ?? 'null')).toEqual([{ date: expect.any(Number), value: 1 }]);
-    expect(await page.getByText('打卡成功！').count()).toBe(1);
     expect(await stars(page)).toBe('X1');
     expect(pageErrors).toEqual([]);
     await context.close();

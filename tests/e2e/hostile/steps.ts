@@ -77,6 +77,12 @@ export const CASES: HostileCase[] = [
     then: showsNoFigureBelowZero,
   },
   {
+    name: 'green steps: text that holds no list shows today\'s count and is not written over by it',
+    page: PAGE.greenSteps,
+    items: { module190_data_2: '{"steps":[1,2]}' },
+    shows: ['今日步数', /^6288/],
+  },
+  {
     name: 'per-day step map: not JSON, not written over by the today card',
     page: PAGE.months,
     items: { WEEK_LIST_STEP: '{oops' },
