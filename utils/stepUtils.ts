@@ -33,8 +33,9 @@ function storedExchangeStepNum(): number {
   return (isRecord(entry) ? countOf(entry.exchangeStepNum) : undefined) ?? 0;
 }
 
-function historyRecords(): StepHistoryRecord[] {
-  return LocalStorageDB.queryAllData<StepHistoryRecord>(dbName);
+/** The history's records, each field still to be read. */
+function historyRecords(): DbRecord[] {
+  return LocalStorageDB.queryAllData(dbName);
 }
 
 /**
