@@ -24,6 +24,10 @@ describe('the date converter of the sign-in calendar', () => {
     ['2024', '0', '10'],
     ['2024', 'x', '1'],
     ['2024', '1.5', '1'],
+    ['2.024e3', '1', '1'],
+    ['2024', '0x1', '1'],
+    ['1e21', '1', '1'],
+    ['-2024', '1', '1'],
   ])('has no day for %s-%s-%s', (year, month, day) => {
     expect(calendar.solar2lunar(year, month, day)).toBeNull();
   });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { countOf } from './helpers/readers';
 
 /** A Gregorian day as the sign-in calendar reads it. */
 export interface SolarDay {
@@ -11,20 +12,15 @@ export interface SolarDay {
   nWeek: number;
 }
 
-function wholeNumber(text: string | number): number {
-  const value = typeof text === 'number' ? text : Number(String(text).trim());
-  return Number.isInteger(value) ? value : NaN;
-}
-
 /** The date converter of the calendar pages. */
 export const calendar = {
   /**
-   * The local day of a year, month (1 to 12) and day (1 to 31) given as numbers or numeric texts;
-   * nothing for a day that does not exist, such as 31 April.
+   * The local day of a year, month (1 to 12) and day (1 to 31) given as counts or their decimal
+   * texts; nothing for a day that does not exist, such as 31 April, or a part that is no count.
    */
   solar2lunar(year: string | number, month: string | number, day: string | number): SolarDay | null {
-    const [y, m, d] = [wholeNumber(year), wholeNumber(month), wholeNumber(day)];
-    if (![y, m, d].every(Number.isFinite) || m < 1 || m > 12 || d < 1) return null;
+    const [y, m, d] = [countOf(year), countOf(month), countOf(day)];
+    if (y === undefined || m === undefined || d === undefined || m < 1 || m > 12 || d < 1) return null;
     const local = dayjs(new Date(y, m - 1, d));
     if (local.year() !== y || local.month() !== m - 1 || local.date() !== d) return null;
     return { date: `${y}/${m}/${d}`, cYear: y, cMonth: m, cDay: d, nWeek: local.day() === 0 ? 7 : local.day() };

@@ -123,7 +123,7 @@ describe('the page-wide step poller', () => {
 
   it('sums only the step counts of the history and keeps the rows another writer left', async () => {
     vi.setSystemTime(new Date(2026, 0, 5, 12));
-    const foreign = [null, 7, { id: 1, date: { day: 5 }, step: 300 }, { id: 2, date: '1/4/2026', step: -500 }, { id: 3, date: '1/3/2026', step: '200' }];
+    const foreign = [null, 7, { id: 1, date: { day: 5 }, step: 300 }, { id: 2, date: '1/4/2026', step: -500 }, { id: 3, date: '1/3/2026', step: '200' }, { id: 4, date: '1/2/2026', step: 1e308 }, { id: 5, date: '1/1/2026', step: 2.5 }];
     localStorage.setItem(`${dbName}_page_data`, JSON.stringify(foreign));
     answers.push(40);
     StepInfo.init();
@@ -161,6 +161,9 @@ describe("today's exchanged steps", () => {
   it.each<[string, unknown]>([
     ['an entry without the field', { note: 1 }],
     ['an entry that is no record', 'seven'],
+    ['a count beyond every safe whole number', { exchangeStepNum: 1e21 }],
+    ['exponent text', { exchangeStepNum: '1e3' }],
+    ['a count below zero', { exchangeStepNum: -5 }],
   ])('%s counts as 0', (_, data) => {
     Storage.set(STEP_INFO_EXCHANGE_NUM, data, { expires: '0n' });
     expect(StepInfo.init().getExchangeStepNum()).toBe(0);

@@ -1,6 +1,7 @@
 import LocalStorageDB, { type DbRecord } from './db/localStorageDB';
-import { fetchUserStep, stepCount } from './step/stepService';
-import Storage, { isRecord } from './storage/storage';
+import { countOf, isRecord } from './helpers/readers';
+import { fetchUserStep } from './step/stepService';
+import Storage from './storage/storage';
 import { STEP_INFO_EXCHANGE_NUM } from './storage/storageKeys';
 
 /** The record table of per-day step counts. */
@@ -29,12 +30,12 @@ export function historyDate(now = new Date()): string {
 
 function storedExchangeStepNum(): number {
   const entry = Storage.get(STEP_INFO_EXCHANGE_NUM);
-  const count = isRecord(entry) ? Number(entry.exchangeStepNum) : NaN;
-  return Number.isFinite(count) ? count : 0;
+  return (isRecord(entry) ? countOf(entry.exchangeStepNum) : undefined) ?? 0;
 }
 
-function historyRecords(): StepHistoryRecord[] {
-  return LocalStorageDB.queryAllData<StepHistoryRecord>(dbName);
+/** The history's records, each field still to be read. */
+function historyRecords(): DbRecord[] {
+  return LocalStorageDB.queryAllData(dbName);
 }
 
 /**
@@ -111,6 +112,6 @@ export default class StepInfo {
 
   /** The sum of the counts of every day in the history table; a record without a step count adds 0. */
   getHistoryStep(): number {
-    return historyRecords().reduce((sum, record) => sum + (stepCount(record.step) ?? 0), 0);
+    return historyRecords().reduce((sum, record) => sum + (countOf(record.step) ?? 0), 0);
   }
 }

@@ -235,13 +235,13 @@ describe('per-day targets', () => {
     await context.close();
   });
 
-  it('before a first count, the rows show their days with nothing loaded and nothing is written', async () => {
+  it('before a first count, the rows show their stored counts and nothing is written', async () => {
     const { page, context, stepCalls } = await open(PER_DAY, { items: fifthOfMarch, reply: FAILURE });
     await runClockUntil(page, async () => (await stepCalls()) === 1 && (await rowLabels(page)).length === 3);
     await page.waitForTimeout(200);
     await page.clock.runFor(100);
     expect(await rowLabels(page)).toEqual(['昨天', '3-03', '3-02']);
-    expect(await page.locator('[class*="rowSteps"]').allInnerTexts()).toEqual(['0步数', '0步数', '0步数']);
+    expect(await page.locator('[class*="rowSteps"]').allInnerTexts()).toEqual(['3000步数', '3000步数', '0步数']);
     expect([await page.getByTestId('step-count').textContent(), await item(page, 'header22_0305_step')]).toEqual(['0', null]);
     await context.close();
   });
@@ -387,14 +387,17 @@ describe('green action record', () => {
     await context.close();
   });
 
-  it('stored text that is not JSON stops the check-in silently and leaves the page working', async () => {
+  it('stored text that is not JSON is kept aside by the check-in, which then stores its own list', async () => {
     const { page, context, pageErrors } = await open(CHECK_INS, { items: { module190_data_5: '{oops' } });
     await runClockUntil(page, shown(page, '去打卡', 2));
-    await page.getByText('去打卡').first().click();
-    await page.clock.runFor(500);
     expect(await item(page, 'module190_data_5')).toBe('{oops');
-    expect(await page.getByText('打卡成功！').count()).toBe(0);
-    expect(await stars(page)).toBe('X0');
+    await page.getByText('去打卡').first().click();
+    await runClockUntil(page, shown(page, '打卡成功！'));
+    const kept = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('module190_data_5_kept_')));
+    expect(kept).toHaveLength(1);
+    expect(await item(page, kept[0])).toBe('{oops');
+    expect(JSON.parse((await item(page, 'module190_data_5')) ?? 'null')).toEqual([{ date: expect.any(Number), value: 1 }]);
+    expect(await stars(page)).toBe('X1');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -151,6 +151,22 @@ describe('check-in counter and fixed ring', () => {
     await context.close();
   });
 
+  it.each<[string, unknown, string, number]>([
+    ['below zero', -5, '0', 1],
+    ['a part of a day', 2.5, '0', 1],
+    ['beyond every figure', 1e308, '0', 1],
+    ['a count as text', '7', '7', 8],
+  ])('a stored day count %s is read once as a count: shown, then raised by a check-in', async (_, count, shown, next) => {
+    const { page, context } = await open(FIXTURE.checkIn);
+    await seed(page, { sportDay: count });
+    const days = page.getByText('已坚持打卡', { exact: true }).locator('..');
+    await expect.poll(() => days.innerText()).toBe(`已坚持打卡\n${shown}天`);
+    await exact(page, '去打卡').click();
+    await expect.poll(() => stored(page, 'sportDay')).toBe(next);
+    expect(await days.innerText()).toBe(`已坚持打卡\n${next}天`);
+    await context.close();
+  });
+
   it('a page opened again the same day shows the check-in, and without its button the card offers none', async () => {
     const { page, context } = await open(FIXTURE.checkIn);
     await exact(page, '去打卡').click();
@@ -222,6 +238,25 @@ describe('goal layouts and rings', () => {
 });
 
 describe('target picker card', () => {
+  it('a goal write the storage refuses shows the failure and keeps the stored goal', async () => {
+    const refuseGoals = () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'dailyGoals') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    };
+    const { page, context } = await open(FIXTURE.picker, { answers: [stepAnswer(2500)], initScripts: [refuseGoals] });
+    await expect.poll(() => exact(page, '目标 6000步').count()).toBe(1);
+    await page.getByAltText('修改目标').click();
+    await expect.poll(() => page.locator('.keen-slider__slide').count()).toBeGreaterThan(0);
+    await exact(page, '保存').click();
+    await expect.poll(() => exact(page, '保存失败').count()).toBe(1);
+    expect(await exact(page, '保存成功').count()).toBe(0);
+    expect(await stored(page, 'dailyGoals')).toBeNull();
+    await context.close();
+  });
+
   const centredEntry = (page: Page) => page.locator('.keen-slider__slide').evaluateAll((slides) => slides.filter((slide) => getComputedStyle(slide).fontWeight === '600').map((slide) => slide.textContent));
 
   it('opens at the stored goal and saves the centred entry, keeping the other goals', async () => {

@@ -1,24 +1,24 @@
-import { decimalOf } from '../helpers/readers';
+import { countOf, decimalOf } from '../helpers/readers';
 import DataStorage, { type DailyGoalsRecord } from '../storage/dataStorage';
 
 /** The goals shown while none is stored. */
 export const DEFAULT_DAILY_GOALS: Readonly<DailyGoalsRecord> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
 
-function positiveOr(value: unknown, fallback: number): number {
-  const number = decimalOf(value);
+function positiveOr(number: number | undefined, fallback: number): number {
   return number !== undefined && number > 0 ? number : fallback;
 }
 
 /**
- * The stored goals, each field that is no number (nor numeric text) above zero replaced by its
- * fallback (the defaults unless a view has its own). With nothing stored the defaults come back.
+ * The stored goals, each field replaced by its fallback (the defaults unless a view has its own)
+ * where it is not above zero: steps a count, metres and kilocalories a decimal number. With nothing
+ * stored the defaults come back.
  */
 export function readDailyGoals(fallbacks: DailyGoalsRecord = DEFAULT_DAILY_GOALS): DailyGoalsRecord {
   const stored = DataStorage.getDailyGoals();
   return {
-    steps: positiveOr(stored.steps, fallbacks.steps),
-    meter: positiveOr(stored.meter, fallbacks.meter),
-    kilocalorie: positiveOr(stored.kilocalorie, fallbacks.kilocalorie),
+    steps: positiveOr(countOf(stored.steps), fallbacks.steps),
+    meter: positiveOr(decimalOf(stored.meter), fallbacks.meter),
+    kilocalorie: positiveOr(decimalOf(stored.kilocalorie), fallbacks.kilocalorie),
   };
 }
 

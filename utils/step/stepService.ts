@@ -1,4 +1,4 @@
-import { decimalOf } from '../helpers/readers';
+import { countOf, isRecord } from '../helpers/readers';
 import request from '../request';
 
 /** Path of today's step count on the API host. */
@@ -12,16 +12,9 @@ export function isStepTag(tag: unknown): boolean {
   return tag === APP_STEP_TAG;
 }
 
-/** A step count: a number or numeric text that is finite and not below 0; anything else gives nothing. */
-export function stepCount(value: unknown): number | undefined {
-  const count = decimalOf(value);
-  return count !== undefined && count >= 0 ? count : undefined;
-}
-
-/** Today's count in a step answer, or nothing when the payload holds no step count in `userStep`. */
+/** Today's count in a step answer, or nothing when the payload holds no count in `userStep`. */
 export function readUserStep(payload: unknown): number | undefined {
-  if (!payload || typeof payload !== 'object') return undefined;
-  return stepCount((payload as { userStep?: unknown }).userStep);
+  return isRecord(payload) ? countOf(payload.userStep) : undefined;
 }
 
 /** Asks the step service once; nothing on a failure, a time-out or an answer without a count. */

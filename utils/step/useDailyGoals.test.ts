@@ -26,10 +26,18 @@ describe('the goals a step view shows', () => {
     ],
     ['fields below zero or beyond every number: their defaults', () => Storage.set(DAILY_GOALS, '{"steps":-100,"meter":"1e400","kilocalorie":true}'), { steps: 6000, meter: 1500, kilocalorie: 200 }],
     ['a list: the defaults', () => Storage.set(DAILY_GOALS, '[7000]'), { steps: 6000, meter: 1500, kilocalorie: 200 }],
-  ])('%s', (_, store, expected) => {
+    [
+      'figures no screen can show, hex, exponent text and a part of a step: their defaults',
+      () => Storage.set(DAILY_GOALS, '{"steps":1e21,"meter":1e308,"kilocalorie":"0x10"}'),
+      { steps: 6000, meter: 1500, kilocalorie: 200 },
+    ],
+    ['steps of exponent text or a part of a step: the default', () => Storage.set(DAILY_GOALS, '{"steps":"1e3","meter":"2.5","kilocalorie":0.5}'), { steps: 6000, meter: 2.5, kilocalorie: 0.5 }],
+    ['a part of a step: the default', () => Storage.set(DAILY_GOALS, '{"steps":2.5}'), { steps: 6000, meter: 1500, kilocalorie: 200 }],
+  ])('%s, in the first render', (_, store, expected) => {
     store?.();
-    const { result } = renderHook(() => useDailyGoals());
-    expect(result.current.goals).toEqual(expected);
+    const rendered: unknown[] = [];
+    renderHook(() => rendered.push(useDailyGoals().goals));
+    expect(rendered[0]).toEqual(expected);
   });
 
   it.each<[string, (() => void) | null, number]>([

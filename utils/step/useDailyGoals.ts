@@ -5,7 +5,7 @@ import { addWindowEvent } from '../windowEvents';
 import { DEFAULT_DAILY_GOALS, readDailyGoals } from './goals';
 
 export interface DailyGoals {
-  /** The goals shown: the stored ones from mount on, the defaults where none is stored. */
+  /** The goals shown: the stored ones from the first render on, the fallbacks where none is stored. */
   goals: DailyGoalsRecord;
   /** Reads the stored goals again, shows them and returns them. */
   rereadGoals: () => DailyGoalsRecord;
@@ -14,16 +14,16 @@ export interface DailyGoals {
 export interface DailyGoalsOptions {
   /** Re-read on `onResume` too. */
   onResume?: boolean;
-  /** Shown before the first read and for stored fields that are missing or zero. */
+  /** Shown for stored fields that are missing, unreadable or zero. */
   fallbacks?: DailyGoalsRecord;
 }
 
 /**
- * The daily goals of one view, read at mount and again on every page-wide refresh (and on
- * `onResume` when asked), so a goal saved anywhere on the page shows at once.
+ * The daily goals of one view, read for its first render and again on every page-wide refresh (and
+ * on `onResume` when asked), so a goal saved anywhere on the page shows at once.
  */
 export function useDailyGoals({ onResume = false, fallbacks = DEFAULT_DAILY_GOALS }: DailyGoalsOptions = {}): DailyGoals {
-  const [goals, setGoals] = useState<DailyGoalsRecord>(fallbacks);
+  const [goals, setGoals] = useState<DailyGoalsRecord>(() => readDailyGoals(fallbacks));
   const live = useRef(false);
 
   const rereadGoals = useCallback(() => {
@@ -38,7 +38,6 @@ export function useDailyGoals({ onResume = false, fallbacks = DEFAULT_DAILY_GOAL
     const reread = () => {
       if (mounted) rereadGoals();
     };
-    reread();
     Subscription.init().addEvent(reread);
     if (onResume) addWindowEvent('onResume', reread);
     return () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import DataStorage, { WEEK_LIST_STEP } from '../storage/dataStorage';
+import { WEEK_LIST_STEP } from '../storage/dataStorage';
 import Storage from '../storage/storage';
 import { monthSteps, readWeekSteps, storeTodaySteps } from './weekSteps';
 
@@ -10,9 +10,9 @@ beforeEach(() => {
 
 describe("today's entry in the per-day step map", () => {
   it("replaces today's count and keeps the other days", () => {
-    DataStorage.setWeekListStep({ '20260304': 5000, '20260305': 100 });
+    Storage.set(WEEK_LIST_STEP, { '20260304': 5000, '20260305': 100 });
     storeTodaySteps(2500, new Date(2026, 2, 5, 18));
-    expect(DataStorage.getWeekListStep()).toEqual({ '20260304': 5000, '20260305': 2500 });
+    expect(Storage.get(WEEK_LIST_STEP)).toEqual({ '20260304': 5000, '20260305': 2500 });
   });
 
   it('after local midnight writes the new day and leaves yesterday at its last count', () => {
@@ -43,6 +43,11 @@ describe('reading the per-day map', () => {
   it.each<[string, unknown, Record<string, number>]>([
     ['counts and numeric text', { '20240229': 500, '20240228': '20' }, { '20240229': 500, '20240228': 20 }],
     ['passes over what is no count', { a: 'x', b: -1, c: null, d: { n: 1 }, e: '', f: true, g: 3 }, { g: 3 }],
+    [
+      'passes over counts no screen can show and texts of another kind',
+      { a: 1e21, b: 1e308, c: 2.5, d: '1e3', e: '0x10', f: [7], g: -0, h: '12' },
+      { g: 0, h: 12 },
+    ],
     ['a list reads as no days', [5, 6], {}],
   ])('%s', (_, map, counts) => {
     Storage.set(WEEK_LIST_STEP, map);

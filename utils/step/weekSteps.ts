@@ -1,6 +1,6 @@
 import { dayKey, WEEK_LIST_STEP, type WeekStepMap } from '../storage/dataStorage';
-import Storage, { isRecord } from '../storage/storage';
-import { stepCount } from './stepService';
+import { countOf, isRecord } from '../helpers/readers';
+import Storage from '../storage/storage';
 
 /** The stored per-day map as it is: an empty one while none is stored, nothing when the key holds no map. */
 function storedMap(): Record<string, unknown> | undefined {
@@ -13,7 +13,7 @@ function storedMap(): Record<string, unknown> | undefined {
 function countsOf(map: Record<string, unknown>): WeekStepMap {
   const counts: WeekStepMap = {};
   for (const [day, value] of Object.entries(map)) {
-    const count = stepCount(value);
+    const count = countOf(value);
     if (count !== undefined) counts[day] = count;
   }
   return counts;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import Modal from '@/components/common/modal';
-import type { Style6Config } from './defaults';
+import { colourOf } from '@/utils/helpers/readers';
+import { defaultConfig6, type Style6Config } from './defaults';
 import { DIALOG_TEXTS, enteredValue, readEntries, writeEntries, type GreenType } from './greenRecord';
 import { showKitToast } from '@/utils/uiKit';
 import styles from './style6.module.css';
@@ -34,9 +35,10 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       showKitToast('请输入大于0的数值！');
       return;
     }
-    const list = readEntries(type);
-    if (!list) return;
-    writeEntries(type, list, [...list.entries, { value, date: Date.now() }]);
+    if (!writeEntries(type, [...readEntries(type).rows, { value, date: Date.now() }])) {
+      showKitToast('保存失败');
+      return;
+    }
     showKitToast('保存成功！');
     refresh();
     closeTimers.current.push(setTimeout(closeModal, CLOSE_AFTER_SAVE_MS));
@@ -50,7 +52,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
           <input className={styles.input} type="number" inputMode="decimal" value={text} onChange={(event) => setText(event.target.value)} />
           <span>{texts?.unit}</span>
         </div>
-        <button type="button" className={styles.confirm} style={{ background: configs.themCol }} onClick={confirm}>
+        <button type="button" className={styles.confirm} style={{ background: colourOf(configs.themCol, defaultConfig6.themCol ?? '') }} onClick={confirm}>
           确定
         </button>
       </div>

@@ -1,21 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
+import { formatNumber } from '@/utils/helpers/readers';
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
 import { monthSteps, readWeekSteps } from '@/utils/step/weekSteps';
 import { MONTH_TARGET_DAYS, ringCards, ringValues } from './ringCards';
 import { RingCards } from './RingCard';
 import styles from './style3.module.css';
 
-/** This month's stored steps, summed once when the card is mounted, against thirty days of goals. */
+/** This month's stored steps, summed once for the card's first render, against thirty days of goals. */
 export default function MonthCard({ cardBg, goals }: { cardBg?: BoxConfig | null; goals: DailyGoalsRecord }) {
-  const [total, setTotal] = useState(0);
-  useEffect(() => setTotal(monthSteps(readWeekSteps(), new Date())), []);
+  const [total] = useState(() => monthSteps(readWeekSteps(), new Date()));
 
   return (
     <Box className={styles.slide} config={cardBg}>
       <div className={styles.total}>
-        <span data-testid="month-steps">{total}</span>
+        <span data-testid="month-steps">{formatNumber(total)}</span>
         <span className={styles.unit}>步</span>
       </div>
       <RingCards cards={ringCards(goals, MONTH_TARGET_DAYS)} values={ringValues(total)} />

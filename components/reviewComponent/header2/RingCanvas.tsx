@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { GoalRing } from '@/components/common/goalRing';
+import { formatNumber } from '@/utils/helpers/readers';
 import styles from './ring.module.css';
 
 interface RingCanvasProps {
@@ -23,7 +24,7 @@ export default function RingCanvas({ ring, step, className, countStyle, label, u
       <div className={styles.centre}>
         {label}
         <div className={styles.count} style={countStyle}>
-          <span data-testid="step-count">{step}</span>
+          <span data-testid="step-count">{formatNumber(step)}</span>
           {unit}
         </div>
         {children}

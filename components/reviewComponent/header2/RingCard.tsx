@@ -1,4 +1,5 @@
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
+import { formatNumber } from '@/utils/helpers/readers';
 import { ringColour, ringPercent, type RingCard as RingCardData } from './ringCards';
 import styles from './style3.module.css';
 
@@ -13,7 +14,7 @@ export default function RingCard({ icon, unit, target, value }: RingCardData & {
       >
         <img className={styles.cardIcon} src={icon} alt="" />
       </ProgressCircle>
-      <div className={styles.cardValue}>{value}</div>
+      <div className={styles.cardValue}>{formatNumber(value)}</div>
       <div className={styles.cardUnit}>{unit}</div>
     </div>
   );

@@ -3,9 +3,10 @@ import Box from '@/components/common/box';
 import { useGoalRing } from '@/components/common/goalRing';
 import { isOn } from '@/components/common/styleParts';
 import Text from '@/components/common/text';
+import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { getRgbaColor } from '@/utils/hexColor';
 import { remainingSteps } from '@/utils/step/formulas';
-import type { Style1Config } from './defaults';
+import { defaultConfig1, type Style1Config } from './defaults';
 import GoalPagePopup from './GoalPagePopup';
 import RingCanvas from './RingCanvas';
 import { style1Colour, style1Ring } from './ringStyles';
@@ -17,7 +18,8 @@ export default function Header({ config }: { config: Style1Config }) {
   const ring = useGoalRing(style1Ring(config));
   const { step, target } = useStepHeader(ring);
   const [goalPageShown, setGoalPageShown] = useState(false);
-  const colour = { color: config.textColor };
+  const textColour = colourOf(config.textColor, defaultConfig1.textColor ?? '');
+  const colour = { color: textColour };
   const jumps = isOn(config.isJump);
 
   return (
@@ -30,12 +32,12 @@ export default function Header({ config }: { config: Style1Config }) {
         <div className={styles.footer} role="button" onClick={() => setGoalPageShown(true)}>
           <Text className={styles.footerTitle} config={config.footerTitle} />
           <span className={styles.remaining} style={colour} data-testid="remaining-steps">
-            {remainingSteps(step, target)}
+            {formatNumber(remainingSteps(step, target))}
           </span>
           <span className={styles.unit} style={colour}>
             步
           </span>
-          <span className={styles.arrow} style={{ borderColor: config.textColor }} />
+          <span className={styles.arrow} style={{ borderColor: textColour }} />
         </div>
       )}
       {jumps && <GoalPagePopup config={config} visible={goalPageShown} onClose={() => setGoalPageShown(false)} />}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@/components/common/box';
 import { useGoalRing } from '@/components/common/goalRing';
 import Text from '@/components/common/text';
+import { formatNumber } from '@/utils/helpers/readers';
 import { stepDistanceKm, stepKilocalories, twoDecimals } from '@/utils/step/formulas';
 import { chineseDate } from '@/utils/step/dateLabel';
 import { STYLE2_IMAGES, type Style2Config } from './defaults';
@@ -40,7 +41,7 @@ export default function Index({ config }: { config: Style2Config }) {
         </div>
       </div>
       <RingCanvas ring={ring} step={step} className={styles.ring} label={<Text config={config.headerTite} />}>
-        <div className={styles.goal}>目标{target}</div>
+        <div className={styles.goal}>目标{formatNumber(target)}</div>
       </RingCanvas>
       <div className={styles.footer}>
         <div className={styles.value}>

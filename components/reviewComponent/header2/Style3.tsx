@@ -4,6 +4,7 @@ import 'keen-slider/keen-slider.min.css';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import { isOn } from '@/components/common/styleParts';
+import { formatNumber } from '@/utils/helpers/readers';
 import { useDailyGoals } from '@/utils/step/useDailyGoals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { storeTodaySteps } from '@/utils/step/weekSteps';
@@ -51,7 +52,7 @@ export default function Style3({ config }: { config: Style3Config }) {
         <div className="keen-slider__slide">
           <Box className={styles.slide} config={config.cardBg}>
             <div className={styles.total}>
-              <span data-testid="today-steps">{step}</span>
+              <span data-testid="today-steps">{formatNumber(step)}</span>
               <span className={styles.unit}>步</span>
             </div>
             <RingCards cards={ringCards(goals)} values={ringValues(step)} />

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
+import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import { showKitToast } from '@/utils/uiKit';
 import { useUserStep } from '@/utils/step/useUserStep';
-import type { Style4Config } from './defaults';
+import { defaultConfig4, type Style4Config } from './defaults';
 import { cardDate, historyPercent, historyRows, todayTarget, writeTodaySteps, writeTodayTarget, type HistoryRow } from './perDayTargets';
 import type { TargetCardProps } from './TargetCard';
 import styles from './style4.module.css';
@@ -20,8 +21,8 @@ type Side = 'history' | 'target';
 
 /** Style 4: today's count, the three days before against their targets, and a card to set today's. */
 export default function Style4({ config }: { config: Style4Config }) {
-  const [chosen, setChosen] = useState(0);
-  const [rows, setRows] = useState<HistoryRow[]>(() => historyRows(Date.now(), () => 0));
+  const [chosen, setChosen] = useState(() => todayTarget(Date.now()));
+  const [rows, setRows] = useState<HistoryRow[]>(() => historyRows(Date.now()));
   const [side, setSide] = useState<Side>('history');
   const [turning, setTurning] = useState(false);
   const [shownTimes, setShownTimes] = useState(0);
@@ -56,11 +57,15 @@ export default function Style4({ config }: { config: Style4Config }) {
   };
 
   const saveTarget = () => {
-    writeTodayTarget(chosenRef.current, Date.now());
+    if (!writeTodayTarget(chosenRef.current, Date.now())) {
+      showKitToast('保存失败');
+      return;
+    }
     showKitToast('保存成功');
     turnTo('history');
   };
 
+  const fillColour = colourOf(config.progressBarColor, defaultConfig4.progressBarColor ?? '');
   const cardClass = [styles.card, turning && (side === 'history' ? styles.turnedBack : styles.turnedFront)].filter(Boolean).join(' ');
 
   return (
@@ -69,7 +74,7 @@ export default function Style4({ config }: { config: Style4Config }) {
       <div className={styles.today}>
         <div>
           <span className={styles.count} data-testid="step-count">
-            {step}
+            {formatNumber(step)}
           </span>
           <span className={styles.word}>步数</span>
         </div>
@@ -83,19 +88,19 @@ export default function Style4({ config }: { config: Style4Config }) {
             <div className={styles.row} key={row.label}>
               <span className={styles.label}>{row.label}</span>
               <span className={styles.rowSteps}>
-                {row.step}
+                {formatNumber(row.step)}
                 <span className={styles.word}>步数</span>
               </span>
               <ProgressCircle
                 percent={historyPercent(row.step, row.target)}
-                style={{ '--size': '2rem', '--track-width': '0.3rem', '--track-color': '#F3F3F3', '--fill-color': config.progressBarColor }}
+                style={{ '--size': '2rem', '--track-width': '0.3rem', '--track-color': '#F3F3F3', '--fill-color': fillColour }}
               />
             </div>
           ))}
         </Box>
       )}
       {side === 'target' && TargetCard && (
-        <TargetCard key={shownTimes} config={config} target={chosen} className={cardClass} onRelease={setChosen} onSave={saveTarget} />
+        <TargetCard key={shownTimes} config={{ ...config, progressBarColor: fillColour }} target={chosen} className={cardClass} onRelease={setChosen} onSave={saveTarget} />
       )}
     </Box>
   );

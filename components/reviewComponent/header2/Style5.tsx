@@ -1,9 +1,10 @@
 import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';
 import type { IconConfig } from '@/components/common/types';
+import { decimalOf, formatNumber } from '@/utils/helpers/readers';
 import { useUserStep } from '@/utils/step/useUserStep';
-import type { Style5Config } from './defaults';
-import { textOr } from './ringStyles';
+import { defaultConfig5, type Style5Config } from './defaults';
+import { pictureOf } from './ringStyles';
 import { walkValues } from './walkValues';
 import styles from './style5.module.css';
 
@@ -27,16 +28,17 @@ function Row({ icon, label, value, unit }: { icon?: IconConfig | null; label: st
 export default function Style5({ config }: { config: Style5Config }) {
   const { step } = useUserStep({ appStepTag: false, pollMs: POLL_MS });
   const { distance, minutes, kilocalories } = walkValues(step);
-  const headerImg = textOr(config.headerImg, '');
+  const headerImg = pictureOf(config.headerImg, defaultConfig5.headerImg);
+  const headerImgTop = decimalOf(config.headerImgTop) ?? decimalOf(defaultConfig5.headerImgTop) ?? 0;
 
   return (
     <div className={styles.main}>
-      {headerImg && <img className={styles.headerImg} style={{ top: `${Number(config.headerImgTop) || 0}px` }} src={headerImg} alt="" />}
+      {headerImg && <img className={styles.headerImg} style={{ top: `${formatNumber(headerImgTop)}px` }} src={headerImg} alt="" />}
       <Box className={styles.card} config={config.bg}>
         <div className={styles.title}>今日数据</div>
         <Row icon={config.distanceIcon} label="步行距离" value={distance} unit="km" />
-        <Row icon={config.durationIcon} label="步行时间" value={minutes} unit="min" />
-        <Row icon={config.calorieIcon} label="消耗卡路里" value={kilocalories} unit="kcal" />
+        <Row icon={config.durationIcon} label="步行时间" value={formatNumber(minutes)} unit="min" />
+        <Row icon={config.calorieIcon} label="消耗卡路里" value={formatNumber(kilocalories)} unit="kcal" />
       </Box>
     </div>
   );

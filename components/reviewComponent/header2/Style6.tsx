@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import Box from '@/components/common/box';
+import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import { settings } from '@/utils/settings';
 import { fetchUserStep } from '@/utils/step/stepService';
 import { addStepTagHandler } from '@/utils/step/useUserStep';
-import type { Style6Config } from './defaults';
+import { defaultConfig6, type Style6Config } from './defaults';
 import type { EditModalProps } from './EditModal';
 import {
   greenGrams,
@@ -38,9 +39,9 @@ const hasToday = (list: GreenEntry[]) => list.some((entry) => isDatedToday(entry
 export default function Style6({ config }: { config: Style6Config }) {
   const type = greenType(config.type);
   const input = greenInput(type);
-  const [list, setList] = useState<GreenEntry[]>([]);
-  const [checkedIn, setCheckedIn] = useState(false);
-  const checkedInNow = useRef(false);
+  const [list, setList] = useState<GreenEntry[]>(() => readEntries(type).rows);
+  const [checkedIn, setCheckedIn] = useState(() => input === 'checkIn' && hasToday(list));
+  const checkedInNow = useRef(checkedIn);
   const [dialogShown, setDialogShown] = useState(false);
   const [EditModal, setEditModal] = useState<ComponentType<EditModalProps> | null>(null);
   const live = useRef(false);
@@ -52,13 +53,13 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   const getData = useCallback(async () => {
     const stored = readEntries(type);
-    if (!stored) return;
-    let { entries } = stored;
+    let entries = stored.rows;
     if (input === 'steps') {
       const count = await fetchUserStep();
       if (count === undefined || !live.current) return;
       entries = withTodaySteps(entries, count, Date.now());
-      writeEntries(type, stored, entries);
+      // no write of its own over another writer's text that holds no list
+      if (stored.readable) writeEntries(type, entries);
     }
     if (input === 'checkIn' && hasToday(entries)) markCheckedIn();
     setList(entries);
@@ -66,28 +67,30 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   useEffect(() => {
     live.current = true;
-    void getData();
+    if (input === 'steps') void getData();
     addStepTagHandler(() => {
       if (live.current) void getData();
     });
     return () => {
       live.current = false;
     };
-  }, []); // loaded at mount and on every step notification
+  }, []); // today's count asked at mount (type 2), the list read again on every step notification
 
   const clock = () => {
     if (checkedInNow.current) {
       showKitToast('今日已打卡！');
       return;
     }
-    const stored = readEntries(type);
-    if (!stored) return;
-    if (hasToday(stored.entries)) {
+    const stored = readEntries(type).rows;
+    if (hasToday(stored)) {
       markCheckedIn();
       showKitToast('今日已打卡！');
       return;
     }
-    writeEntries(type, stored, [...stored.entries, { date: Date.now(), value: 1 }]);
+    if (!writeEntries(type, [...stored, { date: Date.now(), value: 1 }])) {
+      showKitToast('打卡失败，请稍后再试');
+      return;
+    }
     markCheckedIn();
     showKitToast('打卡成功！');
     void getData();
@@ -106,6 +109,7 @@ export default function Style6({ config }: { config: Style6Config }) {
   const total = todayTotal(list, Date.now());
   const stars = starCount(greenGrams(list, type));
   const { hours, minutes } = hoursAndMinutes(total);
+  const theme = colourOf(config.themCol, defaultConfig6.themCol ?? '');
 
   return (
     <Box className={styles.main} config={config.bgConfig}>
@@ -124,20 +128,20 @@ export default function Style6({ config }: { config: Style6Config }) {
       <div className={styles.info}>
         <div className={styles.item}>
           <div className={styles.itemTitle}>
-            <i className={styles.dot} style={{ background: config.themCol }} />
+            <i className={styles.dot} style={{ background: theme }} />
             {nameList[type - 1]}
           </div>
-          <div className={styles.figures} style={{ color: config.themCol }} data-testid="green-total">
+          <div className={styles.figures} style={{ color: theme }} data-testid="green-total">
             {type === 3 ? (
               <>
-                {hours}
+                {formatNumber(hours)}
                 <span className={styles.unit}>h</span>
-                {minutes}
+                {formatNumber(minutes)}
                 <span className={styles.unit}>min</span>
               </>
             ) : (
               <>
-                {total}
+                {formatNumber(total)}
                 <span className={styles.unit}>{uintList[type - 1]}</span>
               </>
             )}
@@ -145,12 +149,12 @@ export default function Style6({ config }: { config: Style6Config }) {
         </div>
         <div className={styles.item}>
           <div className={styles.itemTitle}>
-            <i className={styles.dot} style={{ background: config.themCol }} />
+            <i className={styles.dot} style={{ background: theme }} />
             绿色得分
           </div>
           <div className={styles.score}>
             <img className={styles.star} src={STAR_IMAGE} alt="星星" />
-            <span data-testid="green-stars">X{stars}</span>
+            <span data-testid="green-stars">X{formatNumber(stars)}</span>
           </div>
         </div>
       </div>

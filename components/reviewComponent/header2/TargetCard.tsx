@@ -2,6 +2,7 @@ import 'antd-mobile/es/global';
 import Slider from 'antd-mobile/es/components/slider';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
+import { formatNumber } from '@/utils/helpers/readers';
 import type { Style4Config } from './defaults';
 import styles from './style4.module.css';
 
@@ -29,7 +30,7 @@ export default function TargetCard({ config, target, className, onRelease, onSav
         </Button>
       </div>
       <div className={styles.targetValue} data-testid="chosen-target">
-        {target}
+        {formatNumber(target)}
       </div>
       <div className={styles.scale}>
         {SCALE.map((mark) => (

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   enteredValue,
   greenGrams,
@@ -14,7 +14,10 @@ import {
   type GreenType,
 } from './greenRecord';
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
 
 const NOW = new Date(2026, 4, 20, 15, 30).getTime();
 const TODAY = new Date(2026, 4, 20).getTime();
@@ -27,6 +30,7 @@ describe("a green action card's total and stars", () => {
     ['three check-ins on three days', 5, [0, 1, 2].map((k) => ({ date: NOW - k * 86_400_000, value: 1 })), 1, 300, 3],
     ['bus stops of yesterday only', 4, [{ value: 3, date: YESTERDAY }], 0, 95, 0],
     ['nothing recorded', 6, [], 0, 0, 0],
+    ['trips of 0.1 and 0.2 km today, summed exactly', 1, [{ value: 0.1, date: TODAY }, { value: 0.2, date: NOW }], 0, 19, 0],
   ])('%s', (_, type, list, today, grams, stars) => {
     expect(todayTotal(list, NOW)).toBe(today);
     expect(greenGrams(list, type)).toBe(grams);
@@ -59,15 +63,15 @@ describe("type 2's entry of today", () => {
 });
 
 describe('the stored list and the dialog entry', () => {
-  it.each<[string, string | null, GreenEntry[] | undefined]>([
-    ['nothing stored gives an empty list', null, []],
-    ['a stored list', '[{"value":1,"date":5}]', [{ value: 1, date: 5 }]],
-    ['text that is not JSON is unreadable', '{oops', undefined],
-    ['JSON that is not a list is unreadable', '{"value":1}', undefined],
-    ['rows another writer left are passed over', '[null,5,"x",{"value":2,"date":7},{"value":-50,"date":1},{"value":{},"date":1},{"value":1,"date":"x"}]', [{ value: 2, date: 7 }]],
-  ])('%s', (_, text, expected) => {
+  it.each<[string, string | null, boolean, GreenEntry[]]>([
+    ['nothing stored gives an empty list', null, true, []],
+    ['a stored list', '[{"value":1,"date":5}]', true, [{ value: 1, date: 5 }]],
+    ['text that is not JSON is unreadable', '{oops', false, []],
+    ['JSON that is not a list is unreadable', '{"value":1}', false, []],
+    ['rows another writer left are passed over', '[null,5,"x",{"value":2,"date":7},{"value":-50,"date":1},{"value":{},"date":1},{"value":1,"date":"x"}]', true, [{ value: 2, date: 7 }]],
+  ])('%s', (_, text, readable, expected) => {
     if (text !== null) localStorage.setItem('module190_data_3', text);
-    expect(readEntries(3)?.entries).toEqual(expected);
+    expect(readEntries(3)).toMatchObject({ readable, rows: expected });
   });
 
   it.each<[string, unknown]>([
@@ -79,15 +83,26 @@ describe('the stored list and the dialog entry', () => {
     ['a record as value', { value: { n: 1 }, date: 1 }],
     ['a date as text', { value: 1, date: '2026-05-20' }],
     ['no date', { value: 1 }],
+    ['a value no screen can show', { value: 1e308, date: 1 }],
+    ['a value of Infinity', { value: Infinity, date: 1 }],
+    ['a date outside the date range', { value: 1, date: -1e16 }],
   ])('an entry that is %s is not read', (_, row) => {
     expect(isGreenEntry(row)).toBe(false);
   });
 
   it('writes the entries with the rows it passed over after them, as they were', () => {
     localStorage.setItem('module190_data_5', '[null,{"date":1,"value":1},{"date":{},"value":1}]');
-    const read = readEntries(5)!;
-    writeEntries(5, read, [...read.entries, { date: 2, value: 1 }]);
+    expect(writeEntries(5, [...readEntries(5).rows, { date: 2, value: 1 }])).toBe(true);
     expect(localStorage.getItem('module190_data_5')).toBe('[{"date":1,"value":1},{"date":2,"value":1},null,{"date":{},"value":1}]');
+  });
+
+  it('keeps text that holds no list aside before it writes the new entry', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Date, 'now').mockReturnValue(NOW);
+    localStorage.setItem('module190_data_1', '{"entries":[{"value":1,"date":5}]}');
+    expect(writeEntries(1, [...readEntries(1).rows, { date: NOW, value: 2 }])).toBe(true);
+    expect(localStorage.getItem(`module190_data_1_kept_${NOW}`)).toBe('{"entries":[{"value":1,"date":5}]}');
+    expect(localStorage.getItem('module190_data_1')).toBe(`[{"date":${NOW},"value":2}]`);
   });
 
   it.each<[string, number | undefined]>([
@@ -96,6 +111,9 @@ describe('the stored list and the dialog entry', () => {
     ['0', undefined],
     ['-2', undefined],
     ['abc', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
+    ['1e400', undefined],
     ['2.5', 2.5],
     ['12', 12],
   ])('the entry %j stores %s', (text, value) => {
@@ -109,6 +127,9 @@ describe('the stored list and the dialog entry', () => {
     ['', 1],
     [7, 1],
     ['2.5', 1],
+    [' 3 ', 1],
+    [{ n: 3 }, 1],
+    [[3], 1],
   ])('the type setting %j records type %i', (setting, type) => {
     expect(greenType(setting)).toBe(type);
   });

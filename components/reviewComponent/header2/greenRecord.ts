@@ -1,5 +1,5 @@
-import { isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
+import { countOf, decimalOf, isRecord, storedListOf, sumDecimals, timeOf, type StoredList } from '@/utils/helpers/readers';
+import { readItem, writeStoredList } from '@/utils/storage/plainItems';
 
 /** The six green actions, in type order 1 to 6. */
 export const nameList = ['新能源出行', '今日步数', '累计骑行', '公交累计乘坐', '累计打卡', '堆肥打卡'];
@@ -28,10 +28,10 @@ export interface GreenEntry {
   date: number;
 }
 
-/** The configured type as a number or its decimal text; anything else records type 1. */
+/** The configured type as a count from 1 to 6 (a number or its decimal text); anything else records type 1. */
 export function greenType(type: unknown): GreenType {
-  const number = Number(type);
-  return Number.isInteger(number) && number >= 1 && number <= 6 && String(type).trim() !== '' ? (number as GreenType) : 1;
+  const number = countOf(type);
+  return number !== undefined && number >= 1 && number <= 6 ? (number as GreenType) : 1;
 }
 
 export const greenInput = (type: GreenType) => INPUTS[type - 1];
@@ -39,30 +39,30 @@ export const greenInput = (type: GreenType) => INPUTS[type - 1];
 /** Key of a type's stored list; cards of one type share it. */
 export const recordKey = (type: GreenType) => `module190_data_${type}`;
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** An entry the card reads: a record whose `date` is a finite number and whose `value` is one not below 0. */
+/**
+ * An entry the card reads: a record whose `date` is a time in milliseconds inside the date range and
+ * whose `value` is a number (kilometres, minutes, stops, steps, check-ins) of zero or more.
+ */
 export function isGreenEntry(row: unknown): row is GreenEntry {
-  return isRecord(row) && isFiniteNumber(row.date) && isFiniteNumber(row.value) && row.value >= 0;
+  if (!isRecord(row) || typeof row.date !== 'number' || typeof row.value !== 'number') return false;
+  const value = decimalOf(row.value);
+  return timeOf(row.date) !== undefined && value !== undefined && value >= 0;
 }
 
-/** A type's stored list: the entries the card reads, and the list as it was stored. */
-export interface GreenList {
-  entries: GreenEntry[];
-  stored: unknown[];
+/** A type's stored list: the entries the card reads and the rows passed over, or no list at all. */
+export type GreenList = StoredList<GreenEntry>;
+
+/** The stored list; nothing stored is an empty list. */
+export function readEntries(type: GreenType): GreenList {
+  return storedListOf(readItem(recordKey(type)), isGreenEntry);
 }
 
-/** The stored list, an empty one when nothing is stored, or nothing when the stored text holds no list. */
-export function readEntries(type: GreenType): GreenList | undefined {
-  const text = readItem(recordKey(type));
-  if (text === null || text === '') return { entries: [], stored: [] };
-  const list = jsonOf(text);
-  return Array.isArray(list) ? { entries: readableRows(list, isGreenEntry), stored: list } : undefined;
-}
-
-/** Stores `entries` in place of the list read, the stored rows the card could not read kept after them as they were. */
-export function writeEntries(type: GreenType, read: GreenList, entries: GreenEntry[]): void {
-  writeItem(recordKey(type), JSON.stringify(withPassedOver(entries, read.stored, isGreenEntry)));
+/**
+ * Stores `entries` as the type's list, the stored rows the card could not read kept after them as
+ * they were (text that holds no list is kept aside first). False when nothing was written.
+ */
+export function writeEntries(type: GreenType, entries: readonly GreenEntry[]): boolean {
+  return writeStoredList(recordKey(type), entries, isGreenEntry);
 }
 
 export function startOfDay(now: number): number {
@@ -77,7 +77,7 @@ export function isDatedToday(entry: GreenEntry, now: number): boolean {
   return entry.date >= start && entry.date - start < ONE_DAY_MS;
 }
 
-const sumOf = (list: GreenEntry[]) => list.reduce((sum, entry) => sum + entry.value, 0);
+const sumOf = (list: GreenEntry[]) => sumDecimals(list.map((entry) => entry.value));
 
 /** Today's total, rounded half up to a whole number. */
 export const todayTotal = (list: GreenEntry[], now: number) => Math.round(sumOf(list.filter((entry) => isDatedToday(entry, now))));
@@ -98,9 +98,8 @@ export function withTodaySteps(list: GreenEntry[], count: number, now: number): 
   return list.map((entry) => (isDatedToday(entry, now) ? { ...entry, value: count } : entry));
 }
 
-/** A dialog entry is a number greater than 0. */
+/** A dialog entry is a decimal number greater than 0. */
 export function enteredValue(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const value = Number(text);
-  return value > 0 ? value : undefined;
+  const value = decimalOf(text.trim());
+  return value !== undefined && value > 0 ? value : undefined;
 }

@@ -42,6 +42,10 @@ describe('the per-day keys of the target card', () => {
     ['below zero', '-300', 0],
     ['beyond every number', '1e400', 0],
     ['JSON of a record', '{"steps":1}', 0],
+    ['beyond every safe whole number', '1000000000000000000000', 0],
+    ['exponent text', '1e3', 0],
+    ['hex text', '0x10', 0],
+    ['a part of a step', '2.5', 0],
     ['decimal text', '6000', 6000],
   ])('a stored target that is %s reads as %i', (_, text, value) => {
     const now = at(2026, 7, 9);

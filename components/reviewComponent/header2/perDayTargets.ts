@@ -1,5 +1,5 @@
 import FormatCheck from '@/utils/formatCheck';
-import { stepCount } from '@/utils/step/stepService';
+import { countOf } from '@/utils/helpers/readers';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 
 /** One whole day, ms. */
@@ -18,9 +18,9 @@ export const targetKey = (day: Date) => `header22_${monthDay(day)}_tarStep`;
 /** The local date `k` whole days before `now`. */
 export const daysBack = (now: number, k: number) => new Date(now - k * oneDay);
 
-/** A stored count or target; absent, below zero or not a number gives 0. */
+/** A stored count or target; anything but a count (absent, below zero, a part of a step, no number) gives 0. */
 export function storedNumber(key: string): number {
-  return stepCount(readItem(key)) ?? 0;
+  return countOf(readItem(key)) ?? 0;
 }
 
 export const writeTodaySteps = (count: number, now: number) => writeItem(stepKey(new Date(now)), String(count));

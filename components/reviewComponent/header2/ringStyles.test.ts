@@ -25,11 +25,19 @@ describe('the rings of styles 1 and 2', () => {
   it.each<[string, unknown]>([
     ['a number', 7],
     ['a record', { a: 1 }],
-    ['the empty text', ''],
-  ])('colours that are %s give way to the defaults, a walking icon that is one is left out', (_, value) => {
+    ['a list', ['#000']],
+  ])('colours and a walking icon that are %s give way to the defaults', (_, value) => {
     const style1 = style1Ring({ ...defaultConfig1, barColor: value as string, personIcon: value as string });
-    expect(style1).toMatchObject({ colour: '#FFFFFF', icon: undefined });
+    expect(style1).toMatchObject({ colour: '#FFFFFF', icon: { src: defaultConfig1.personIcon } });
     const style2 = style2Ring({ ...defaultConfig2, barStartColor: value as string, barEndColor: value as string });
     expect(style2.colour).toEqual({ start: '#FD634A', end: '#FF8673' });
+  });
+
+  it('an empty colour gives way to the default, an empty walking icon draws none', () => {
+    expect(style1Ring({ ...defaultConfig1, barColor: '', personIcon: '' })).toMatchObject({ colour: '#FFFFFF', icon: undefined });
+  });
+
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', '   '])('a walking icon at %j that is no address gives way to the default', (personIcon) => {
+    expect(style1Ring({ ...defaultConfig1, personIcon }).icon?.src).toBe(defaultConfig1.personIcon);
   });
 });

@@ -1,6 +1,6 @@
 import type { RingStyle } from '@/components/common/goalRing';
 import type { NumLike } from '@/components/common/types';
-import { decimalOf } from '@/utils/helpers/readers';
+import { addressOf, colourOf, decimalOf } from '@/utils/helpers/readers';
 import { defaultConfig1, defaultConfig2, type Style1Config, type Style2Config } from './defaults';
 
 const BITMAP = { width: 440, height: 220, centre: { x: 220, y: 110 } };
@@ -12,17 +12,17 @@ export function lineWidthOf(value: NumLike | undefined): number {
   return width !== undefined && width >= 0 ? width : DEFAULT_LINE_WIDTH;
 }
 
-/** A configured colour or picture address: a text that is not empty, else `fallback`. */
-export function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
+/** A configured picture: none for the empty text, the default for anything else that is no address. */
+export function pictureOf(value: unknown, fallback: string | undefined): string | undefined {
+  return value === '' ? undefined : (addressOf(value) ?? fallback);
 }
 
 /** Style 1's arc colour, the default's where the configured one is no text. */
-export const style1Colour = (config: Style1Config) => textOr(config.barColor, defaultConfig1.barColor ?? '');
+export const style1Colour = (config: Style1Config) => colourOf(config.barColor, defaultConfig1.barColor ?? '');
 
 /** Style 1: a solid arc of radius 80 with the walking icon riding its end. */
 export function style1Ring(config: Style1Config): RingStyle {
-  const icon = textOr(config.personIcon, '');
+  const icon = pictureOf(config.personIcon, defaultConfig1.personIcon);
   return {
     ...BITMAP,
     radius: 80,
@@ -40,8 +40,8 @@ export function style2Ring(config: Style2Config): RingStyle {
     radius: 90 + lineWidth / 2,
     lineWidth,
     colour: {
-      start: textOr(config.barStartColor, defaultConfig2.barStartColor ?? ''),
-      end: textOr(config.barEndColor, defaultConfig2.barEndColor ?? ''),
+      start: colourOf(config.barStartColor, defaultConfig2.barStartColor ?? ''),
+      end: colourOf(config.barEndColor, defaultConfig2.barEndColor ?? ''),
     },
     track: 'rgba(255, 255, 255, 0.4)',
   };

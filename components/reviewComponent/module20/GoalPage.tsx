@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import PagePopup from '@/components/common/pagePopup';
@@ -28,11 +28,13 @@ const routes: GoalSaveRoutes = {
 
 /** The full-screen page on which the three daily goals are set; saving refreshes nothing else. */
 export default function GoalPage({ visible, pageBox, pageButton, onClose }: GoalPageProps) {
-  const [values, setValues] = useState<GoalValues>({ steps: '0', meter: '0', kilocalorie: '0' });
+  const [values, setValues] = useState<GoalValues>(readDailyGoals);
 
+  const shownBefore = useRef(visible);
   useEffect(() => {
-    if (visible) setValues(readDailyGoals());
-  }, [visible]);
+    if (visible && !shownBefore.current) setValues(readDailyGoals());
+    shownBefore.current = visible;
+  }, [visible]); // read again on every later opening
 
   const edit = (key: GoalKey, value: string) => setValues((current) => ({ ...current, [key]: value }));
   return (

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import Box from '@/components/common/box';
+import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { roundTwo } from '@/utils/step/formulas';
 import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
+import { defaultConfig } from './defaults';
 import { ringValues } from './formulas';
 import { GoalButton, type ViewProps } from './parts';
 import Type12Card from './Type12Card';
@@ -16,10 +18,10 @@ function targetsOf(): number[] {
   return [goals.kilocalorie, goals.steps, roundTwo(goals.meter / 1000)];
 }
 
-/** The count in large figures over three rings against the goals read at each answer. */
+/** The count in large figures over three rings against the goals, read for the first render and at each answer. */
 export default function Type12(props: ViewProps) {
   const { config } = props;
-  const [targets, setTargets] = useState([0, 0, 0]);
+  const [targets, setTargets] = useState(targetsOf);
   const { step } = useUserStep({ onResume: true }, () => setTargets(targetsOf()));
   const values = ringValues(step);
   const icons = [config.icon1, config.icon2, config.icon3];
@@ -27,14 +29,14 @@ export default function Type12(props: ViewProps) {
     <Box className={styles.ringBox} config={config.box}>
       <div className={styles.titleRow}>
         <div className={styles.bigCount}>
-          <span>{step}</span>
+          <span>{formatNumber(step)}</span>
           <span className={styles.unit}>步</span>
         </div>
         <GoalButton {...props} />
       </div>
       <div className={styles.rings}>
         {UNITS.map((unit, index) => (
-          <Type12Card key={unit} icon={icons[index]} value={values[index]} unit={unit} targetValue={targets[index]} circleColor={config.themeColor} />
+          <Type12Card key={unit} icon={icons[index]} value={values[index]} unit={unit} targetValue={targets[index]} circleColor={colourOf(config.themeColor, defaultConfig.themeColor)} />
         ))}
       </div>
     </Box>

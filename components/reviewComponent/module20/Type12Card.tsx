@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Icon from '@/components/common/icon';
+import { formatNumber } from '@/utils/helpers/readers';
 import type { IconConfig } from '@/components/common/types';
 import { cappedPercent } from './formulas';
 import styles from './type12Card.module.css';
@@ -22,7 +23,7 @@ export default function Type12Card({ icon, value, unit, targetValue, circleColor
         <ProgressCircle className={styles.mirrored} percent={cappedPercent(value, targetValue)} style={ring} />
         <Icon className={styles.icon} config={icon} />
       </div>
-      <b className={styles.value}>{value}</b>
+      <b className={styles.value}>{formatNumber(value)}</b>
       <div className={styles.unit}>{unit}</div>
     </div>
   );

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import Icon from '@/components/common/icon';
 import { isValue } from '@/components/common/styleParts';
+import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { hasIcon, type ViewProps } from './parts';
 import Type15Step from './Type15Step';
 import { readWeekSteps, storeTodaySteps } from '@/utils/step/weekSteps';
-import { barPercent, TAB_NAMES, totalOf, weekOf, weekRange, weekTabs, type DayTab, type WeekDay } from './week';
+import { defaultConfig } from './defaults';
+import { barPercent, totalOf, weekOf, weekRange, weekTabs, type WeekDay } from './week';
 import styles from './index.module.css';
-
-const NO_TABS: DayTab[] = TAB_NAMES.map((name) => ({ name, step: 0, day: 0 }));
 
 /** Styles 13 to 15: this week's stored counts, today's fresh count stored among them. */
 export default function Type13({ config }: ViewProps) {
-  const [target, setTarget] = useState(8000);
-  const [weekList, setWeekList] = useState<WeekDay[]>([]);
-  const [tabList, setTabList] = useState(NO_TABS);
-  const week = useRef<WeekDay[]>([]);
+  const [target, setTarget] = useState(() => readDailyGoals().steps);
+  const [weekList] = useState<WeekDay[]>(() => weekOf(new Date()));
+  const [tabList, setTabList] = useState(() => weekTabs(weekList, readWeekSteps()));
+  const week = useRef(weekList);
 
   const showWeek = (map = readWeekSteps()) => setTabList(weekTabs(week.current, map));
 
@@ -27,10 +27,6 @@ export default function Type13({ config }: ViewProps) {
 
   useEffect(() => {
     let mounted = true;
-    setTarget(readDailyGoals().steps);
-    week.current = weekOf(new Date());
-    setWeekList(week.current);
-    showWeek();
     addWindowEvent('onResume', () => {
       if (!mounted) return;
       showWeek();
@@ -39,22 +35,23 @@ export default function Type13({ config }: ViewProps) {
     return () => {
       mounted = false;
     };
-  }, []); // the week is built once, at mount
+  }, []); // the week is built once, for the first render
 
   const totalStep = totalOf(tabList);
-  const themed = { '--theme': config.themeColor, '--line': config.lineColor } as CSSProperties;
+  const themeColor = colourOf(config.themeColor, defaultConfig.themeColor);
+  const themed = { '--theme': themeColor, '--line': colourOf(config.lineColor, defaultConfig.lineColor) } as CSSProperties;
   if (isValue(config.type, 15)) {
     return (
       <div className={styles.card}>
-        <Type15Step stepTarget={target} todayStep={totalStep} checkColor={config.themeColor} />
+        <Type15Step stepTarget={target} todayStep={totalStep} checkColor={themeColor} />
       </div>
     );
   }
   const narrow = isValue(config.type, 14);
   const total = (
     <div>
-      <b className={styles.value}>{totalStep}</b>
-      <span className={styles.unit}>/{target * 7}</span>
+      <b className={styles.value}>{formatNumber(totalStep)}</b>
+      <span className={styles.unit}>/{formatNumber(target * 7)}</span>
     </div>
   );
   return (

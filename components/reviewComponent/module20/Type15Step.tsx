@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
+import { formatNumber } from '@/utils/helpers/readers';
 import { readWeekSteps } from '@/utils/step/weekSteps';
 import { cappedPercent } from './formulas';
 import { lastSevenDays, storedSteps } from './week';
@@ -24,13 +25,12 @@ function getSevenList(): ChartDay[] {
 
 /** The last seven days ending today, each as a bar of its stored count against the goal. */
 export default function Type15Step({ stepTarget, todayStep, checkColor }: Type15StepProps) {
-  const [sevenList, setSevenList] = useState<ChartDay[]>([]);
-  useEffect(() => setSevenList(getSevenList()), [todayStep]);
+  const sevenList = useMemo(getSevenList, [todayStep]);
   return (
     <div className={styles.main}>
       {sevenList.map((item, index) => (
         <div key={item.key} className={styles.column}>
-          <span className={styles.count}>{item.finishStep}</span>
+          <span className={styles.count}>{formatNumber(item.finishStep)}</span>
           <div className={styles.bar}>
             <i className={styles.fill} style={{ height: `${cappedPercent(item.finishStep, stepTarget)}%`, background: checkColor }} />
           </div>

@@ -1,6 +1,7 @@
+import { addressOf } from '@/utils/helpers/readers';
 import { twoDecimals } from '@/utils/step/formulas';
 import { useUserStep } from '@/utils/step/useUserStep';
-import { BARS_FOLDER } from './defaults';
+import { BARS_FOLDER, defaultConfig } from './defaults';
 import { barValues, cappedPercent } from './formulas';
 import type { ViewProps } from './parts';
 import styles from './index.module.css';
@@ -14,9 +15,10 @@ const ROWS = [
 /** Today's kilocalories, count and metres as bars against fixed targets. */
 export default function Type16({ config }: ViewProps) {
   const tabData = barValues(useUserStep({}).step);
+  const headerImg = addressOf(config.headerImg) ?? defaultConfig.headerImg;
   return (
     <div className={styles.card}>
-      <img className={styles.headerImg} src={config.headerImg} alt="" />
+      <img className={styles.headerImg} src={headerImg} alt="" />
       {ROWS.map((row, index) => (
         <div key={row.title} className={styles.barRow}>
           <img className={styles.halfIcon} src={row.icon} alt="" />

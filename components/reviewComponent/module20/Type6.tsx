@@ -1,30 +1,25 @@
 import { useState } from 'react';
 import Button from '@/components/common/button';
 import { isOn } from '@/components/common/styleParts';
-import DataStorage from '@/utils/storage/dataStorage';
 import { chineseDate } from '@/utils/step/dateLabel';
 import { useUserStep } from '@/utils/step/useUserStep';
-import { checkIn, checkInDays, isCheckedIn, todayOf, type CheckInRoutes } from './checkIn';
+import { checkIn, isCheckedIn, storedCheckIn, storedCheckInDays, todayOf, type CheckInRoutes } from './checkIn';
 import { IconHalf, TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
 
-const routes: CheckInRoutes = {
-  today: () => todayOf(new Date()),
-  lastDay: () => DataStorage.getDate(),
-  storeDay: (day) => DataStorage.setDate(day),
-  countDay: () => DataStorage.setHealthSingIn(),
-};
+const routes: CheckInRoutes = { ...storedCheckIn, today: () => todayOf(new Date()) };
 
 /** Today's count beside the number of days with a check-in, and the daily check-in button. */
 export default function Type6({ config }: ViewProps) {
   const { step } = useUserStep({});
-  const [day, setDay] = useState(() => checkInDays(DataStorage.healthSingIn()));
+  const [day, setDay] = useState(storedCheckInDays);
   const [punchCard, setPunchCard] = useState(() => (isCheckedIn(routes.lastDay(), routes.today()) ? '1' : '0'));
 
   const singIn = () => {
-    if (!checkIn(routes)) return;
+    const days = checkIn(routes);
+    if (days === undefined) return;
     setPunchCard('1');
-    setDay(checkInDays(DataStorage.healthSingIn()));
+    setDay(days);
   };
 
   const button = punchCard === '1' ? { ...config.ButtonTitle, text: '今日已打卡', opacity: 0.5 } : config.ButtonTitle;

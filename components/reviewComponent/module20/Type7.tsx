@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Icon from '@/components/common/icon';
+import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { useUserStep } from '@/utils/step/useUserStep';
+import { defaultConfig } from './defaults';
 import { fixedGoalPercent, FIXED_GOAL } from './formulas';
 import { TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
@@ -10,7 +12,7 @@ import styles from './index.module.css';
 export default function Type7({ config }: ViewProps) {
   const { step } = useUserStep({});
   const percent = fixedGoalPercent(step);
-  const ring = { '--size': '3.6rem', '--track-width': '0.2rem', '--fill-color': config.themeColor } as CSSProperties;
+  const ring = { '--size': '3.6rem', '--track-width': '0.2rem', '--fill-color': colourOf(config.themeColor, defaultConfig.themeColor) } as CSSProperties;
   return (
     <>
       <div className={styles.titleRow}>
@@ -19,11 +21,11 @@ export default function Type7({ config }: ViewProps) {
       <div className={`${styles.card} ${styles.fixedGoal}`}>
         <div className={styles.titleLeft}>
           <Icon className={styles.halfIcon} config={config.icon1} />
-          <b className={styles.value}>{step}</b>
+          <b className={styles.value}>{formatNumber(step)}</b>
           <span className={styles.unit}>/{FIXED_GOAL}步</span>
         </div>
         <ProgressCircle percent={Math.min(percent, 100)} style={ring}>
-          <span className={styles.ringText}>{percent}%</span>
+          <span className={styles.ringText}>{formatNumber(percent)}%</span>
         </ProgressCircle>
       </div>
     </>

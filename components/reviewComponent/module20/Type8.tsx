@@ -1,8 +1,9 @@
 import Text from '@/components/common/text';
 import { isValue } from '@/components/common/styleParts';
+import { addressOf } from '@/utils/helpers/readers';
 import { twoDecimals } from '@/utils/step/formulas';
 import { useUserStep } from '@/utils/step/useUserStep';
-import { MODULE_FOLDER } from './defaults';
+import { defaultConfig, MODULE_FOLDER } from './defaults';
 import { journeyMetres, panelValues } from './formulas';
 import { Figures, GoalButton, TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
@@ -33,7 +34,11 @@ export default function Type8(props: ViewProps) {
     );
   }
   if (isValue(config.type, 10)) {
-    const tables = [config.table1, config.table2, config.table3];
+    const tables = [
+      addressOf(config.table1) ?? defaultConfig.table1,
+      addressOf(config.table2) ?? defaultConfig.table2,
+      addressOf(config.table3) ?? defaultConfig.table3,
+    ];
     const figures = [
       { value: step, label: '步数' },
       { value: journeyMetres(journey), label: '米' },

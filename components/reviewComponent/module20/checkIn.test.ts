@@ -1,25 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import DataStorage from '@/utils/storage/dataStorage';
-import { checkIn, checkInDays, todayOf, type CheckInRoutes } from './checkIn';
+import Storage from '@/utils/storage/storage';
+import { checkIn, lastCheckInDay, storedCheckIn, storedCheckInDays, todayOf, type CheckInRoutes } from './checkIn';
 
 let now: Date;
-const routes: CheckInRoutes = {
-  today: () => todayOf(now),
-  lastDay: () => DataStorage.getDate(),
-  storeDay: (day) => DataStorage.setDate(day),
-  countDay: () => DataStorage.setHealthSingIn(),
-};
+const routes: CheckInRoutes = { ...storedCheckIn, today: () => todayOf(now) };
 
 beforeEach(() => localStorage.clear());
 
 describe('checking in', () => {
   it('the first check-in ever counts 1 and a second tap the same day counts nothing', () => {
     now = new Date(2025, 0, 5, 8);
-    expect(checkIn(routes)).toBe(true);
+    expect(checkIn(routes)).toBe(1);
     now = new Date(2025, 0, 5, 23, 59);
-    expect(checkIn(routes)).toBe(false);
-    expect(DataStorage.healthSingIn()).toBe(1);
-    expect(DataStorage.getDate()).toEqual({ year: 2025, month: 1, date: 5 });
+    expect(checkIn(routes)).toBeUndefined();
+    expect(storedCheckInDays()).toBe(1);
+    expect(lastCheckInDay()).toEqual({ year: 2025, month: 1, date: 5 });
   });
 
   it('counts days over all time: two days in a row and one after a week give 3', () => {
@@ -27,32 +22,58 @@ describe('checking in', () => {
       now = day;
       checkIn(routes);
     }
-    expect(DataStorage.healthSingIn()).toBe(3);
+    expect(storedCheckInDays()).toBe(3);
   });
 
   it('a tap just past midnight counts for the new day', () => {
     now = new Date(2025, 0, 31, 23, 59);
     checkIn(routes);
     now = new Date(2025, 1, 1, 0, 1);
-    expect(checkIn(routes)).toBe(true);
-    expect(DataStorage.getDate()).toEqual({ year: 2025, month: 2, date: 1 });
-    expect(DataStorage.healthSingIn()).toBe(2);
+    expect(checkIn(routes)).toBe(2);
+    expect(lastCheckInDay()).toEqual({ year: 2025, month: 2, date: 1 });
   });
 
   it('the same day of another month or year is another day', () => {
-    DataStorage.setDate({ year: 2024, month: 1, date: 5 });
+    storedCheckIn.storeDay({ year: 2024, month: 1, date: 5 });
     now = new Date(2025, 0, 5);
-    expect(checkIn(routes)).toBe(true);
+    expect(checkIn(routes)).toBe(1);
+  });
+
+  it('a count the storage refuses checks nothing in', () => {
+    now = new Date(2025, 0, 5);
+    expect(checkIn({ ...routes, storeDays: () => false })).toBeUndefined();
+    expect(lastCheckInDay()).toEqual({ year: 0, month: 0, date: 0 });
   });
 });
 
-describe('the number of check-in days shown', () => {
-  it.each([
-    [3, 3],
-    [0, 0],
-    [-5, 0],
-    [2.5, 0],
-  ])('a stored %d shows %d', (stored, shown) => {
-    expect(checkInDays(stored)).toBe(shown);
+describe('the stored number of check-in days', () => {
+  it.each<[unknown, number, number]>([
+    [3, 3, 4],
+    ['7', 7, 8],
+    [0, 0, 1],
+    [-5, 0, 1],
+    [2.5, 0, 1],
+    [1e308, 0, 1],
+    [1e21, 0, 1],
+    ['1e3', 0, 1],
+    ['0x10', 0, 1],
+    [{ days: 3 }, 0, 1],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('%j reads as %i, and a check-in stores %i', (stored, shown, next) => {
+    Storage.set('sportDay', stored);
+    expect(storedCheckInDays()).toBe(shown);
+    now = new Date(2025, 0, 5);
+    expect(checkIn(routes)).toBe(next);
+    expect(Storage.get('sportDay')).toBe(next);
+  });
+
+  it.each<[string, unknown]>([
+    ['a year as exponent text', '2.025e3'],
+    ['a year that is a record', { y: 2025 }],
+  ])('a last day with %s is no day: today still checks in', (_, year) => {
+    storedCheckIn.storeDay({ year: 2025, month: 1, date: 5 });
+    Storage.set('year', year);
+    now = new Date(2025, 0, 5);
+    expect(checkIn(routes)).toBe(1);
   });
 });

@@ -1,4 +1,6 @@
-import type { SignDate } from '@/utils/storage/dataStorage';
+import { countOf } from '@/utils/helpers/readers';
+import { DATE, HEALTH_SINGIN_DAY, MONTH, YEAR, type SignDate } from '@/utils/storage/dataStorage';
+import Storage from '@/utils/storage/storage';
 
 export interface CheckInRoutes {
   /** The local day of now. */
@@ -6,14 +8,34 @@ export interface CheckInRoutes {
   /** The day of the last check-in. */
   lastDay: () => SignDate;
   storeDay: (day: SignDate) => void;
-  /** Raises the stored number of check-in days by one. */
-  countDay: () => void;
+  /** The stored number of check-in days. */
+  days: () => number;
+  /** Stores the number of check-in days; false when the storage refused it. */
+  storeDays: (days: number) => boolean;
 }
 
-/** The stored number of check-in days as shown; one below 0 or not whole shows as 0. */
-export function checkInDays(stored: number): number {
-  return Number.isInteger(stored) && stored > 0 ? stored : 0;
+/** The stored number of check-in days; anything that is no count (below 0, a part of a day, no number) reads as 0. */
+export function storedCheckInDays(): number {
+  return countOf(Storage.get(HEALTH_SINGIN_DAY)) ?? 0;
 }
+
+/** The day of the last check-in; a stored part that is no count reads as 0, a day that never was. */
+export function lastCheckInDay(): SignDate {
+  const part = (key: string) => countOf(Storage.get(key)) ?? 0;
+  return { year: part(YEAR), month: part(MONTH), date: part(DATE) };
+}
+
+/** The routes over the web view's storage. */
+export const storedCheckIn: Omit<CheckInRoutes, 'today'> = {
+  lastDay: lastCheckInDay,
+  storeDay: ({ year, month, date }) => {
+    Storage.set(YEAR, year);
+    Storage.set(MONTH, month);
+    Storage.set(DATE, date);
+  },
+  days: storedCheckInDays,
+  storeDays: (days) => Storage.set(HEALTH_SINGIN_DAY, days),
+};
 
 export function todayOf(now: Date): SignDate {
   return { year: now.getFullYear(), month: now.getMonth() + 1, date: now.getDate() };
@@ -26,12 +48,14 @@ export function isCheckedIn(last: SignDate, today: SignDate): boolean {
 
 /**
  * One tap on the check-in button: the day is taken at the tap, so a page left open past midnight
- * checks in for the new day. Gives true when this tap checked in.
+ * checks in for the new day. The stored count, read as the view shows it, is raised by one. Gives
+ * the new count when this tap checked in; nothing when the day was checked in or the count was refused.
  */
-export function checkIn(routes: CheckInRoutes): boolean {
+export function checkIn(routes: CheckInRoutes): number | undefined {
   const today = routes.today();
-  if (isCheckedIn(routes.lastDay(), today)) return false;
+  if (isCheckedIn(routes.lastDay(), today)) return undefined;
+  const days = Math.min(routes.days() + 1, Number.MAX_SAFE_INTEGER);
+  if (!routes.storeDays(days)) return undefined;
   routes.storeDay(today);
-  routes.countDay();
-  return true;
+  return days;
 }

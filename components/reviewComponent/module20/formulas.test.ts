@@ -17,6 +17,12 @@ describe('the values a panel shows for a count', () => {
     expect(journeyMetres(panelValues(1234).journey)).toBe('2470');
   });
 
+  it('the largest count shows plain decimals, and metres beyond every safe whole number as nothing', () => {
+    const { calorie, journey } = panelValues(Number.MAX_SAFE_INTEGER);
+    expect([calorie, journey].map(String)).toEqual(['450359962737049.6', '18014398509481.98']);
+    expect(journeyMetres(journey)).toBe('');
+  });
+
   it.each([
     [3000, [150, 3000, 1.8]],
     [1234, [61.7, 1234, 0.74]],

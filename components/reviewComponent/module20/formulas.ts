@@ -1,3 +1,4 @@
+import { formatNumber } from '@/utils/helpers/readers';
 import { roundTwo } from '@/utils/step/formulas';
 
 /** Kilocalories and kilometres of the panel and of styles 8 to 10, rounded to two decimals. */
@@ -14,9 +15,9 @@ export function panelValues(step: number): PanelValues {
   return { step, calorie: roundTwo(step / 20), journey: roundTwo(step / 500) };
 }
 
-/** Metres of styles 9 and 10, from the rounded kilometres: 1001 steps give 2000. */
+/** Metres of styles 9 and 10, from the rounded kilometres, as shown: 1001 steps give 2000. */
 export function journeyMetres(journey: number): string {
-  return (journey * 1000).toFixed(0);
+  return formatNumber(journey * 1000, 0);
 }
 
 /** Style 12's kilocalories, steps and kilometres (0.6 km per thousand steps). */

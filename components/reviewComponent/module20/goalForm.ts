@@ -1,3 +1,4 @@
+import { decimalOf } from '@/utils/helpers/readers';
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
 
 export type GoalKey = keyof DailyGoalsRecord;
@@ -11,9 +12,9 @@ export const GOAL_ROWS: ReadonlyArray<{ key: GoalKey; unit: string }> = [
 
 const STEP = 100;
 
-/** A field as a number; an empty field counts as 0. */
+/** A field as a decimal number; an empty field, or one that is no decimal number (hex, exponent text), counts as 0. */
 function numberOf(value: string | number): number {
-  return value === '' ? 0 : Number(value);
+  return decimalOf(typeof value === 'string' ? value.trim() : value) ?? 0;
 }
 
 export function minus(value: string | number): string {
@@ -35,16 +36,17 @@ export function refusal(values: GoalValues): string | undefined {
 
 export interface GoalSaveRoutes {
   toast: (content: string) => void;
-  store: (goals: DailyGoalsRecord) => void;
+  /** True when the storage took the goals. */
+  store: (goals: DailyGoalsRecord) => boolean;
 }
 
-/** Saves the three goals, or shows why not; runs no page-wide refresh. */
+/** Saves the three goals, or shows why not (a write the storage refused too); runs no page-wide refresh. */
 export function saveGoals(values: GoalValues, routes: GoalSaveRoutes): void {
   const refused = refusal(values);
   if (refused) {
     routes.toast(refused);
     return;
   }
-  routes.store({ steps: numberOf(values.steps), meter: numberOf(values.meter), kilocalorie: numberOf(values.kilocalorie) });
-  routes.toast('保存成功');
+  const stored = routes.store({ steps: numberOf(values.steps), meter: numberOf(values.meter), kilocalorie: numberOf(values.kilocalorie) });
+  routes.toast(stored ? '保存成功' : '保存失败');
 }

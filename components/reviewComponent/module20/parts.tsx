@@ -4,6 +4,7 @@ import Icon from '@/components/common/icon';
 import { isOn } from '@/components/common/styleParts';
 import Text from '@/components/common/text';
 import type { IconConfig } from '@/components/common/types';
+import { formatNumber } from '@/utils/helpers/readers';
 import { toNewPage } from '@/utils/linkRouter';
 import type { PanelConfig, PanelCounts } from './defaults';
 import styles from './index.module.css';
@@ -61,8 +62,13 @@ export function GoalButton({ config, onpenPage }: ViewProps) {
   );
 }
 
+/** A figure's value: a number shown through the number formatter, or a text already written. */
+export type FigureValue = number | string;
+
+const shown = (value: FigureValue) => (typeof value === 'number' ? formatNumber(value) : value);
+
 export interface Figure {
-  value: ReactNode;
+  value: FigureValue;
   unit?: string;
   label: string;
 }
@@ -74,7 +80,7 @@ export function Figures({ figures, className }: { figures: Figure[]; className: 
       {figures.map(({ value, unit, label }) => (
         <div key={label} className={styles.figure}>
           <div className={styles.value}>
-            <span>{value}</span>
+            <span>{shown(value)}</span>
             {unit && <span className={styles.unit}>{unit}</span>}
           </div>
           <div className={styles.label}>{label}</div>
@@ -85,14 +91,14 @@ export function Figures({ figures, className }: { figures: Figure[]; className: 
 }
 
 /** An icon beside a small title over a value, half of a two-part card. */
-export function IconHalf({ icon, title, value, unit, className }: { icon: IconConfig; title: string; value: ReactNode; unit?: string; className?: string }) {
+export function IconHalf({ icon, title, value, unit, className }: { icon: IconConfig; title: string; value: FigureValue; unit?: string; className?: string }) {
   return (
     <div className={className ?? styles.half}>
       <Icon className={styles.halfIcon} config={icon} />
       <div>
         <div className={styles.label}>{title}</div>
         <div className={styles.value}>
-          <span>{value}</span>
+          <span>{shown(value)}</span>
           {unit && <span className={styles.unit}>{unit}</span>}
         </div>
       </div>

@@ -15,6 +15,8 @@ const PAGE = {
   greenCheckIn: 'a0140000000000000000000000000007',
   walk: 'a0150000000000000000000000000001',
   walkNative: 'a0150000000000000000000000000003',
+  checkInWithoutButton: 'a0160000000000000000000000000003',
+  goalRings: 'a0160000000000000000000000000005',
   week: 'a0160000000000000000000000000007',
   lastSevenDays: 'a0160000000000000000000000000009',
   panelWrongKinds: 'a0160000000000000000000000000012',
@@ -34,6 +36,23 @@ async function showsNoFigureBelowZero(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   expect(await page.locator('body').innerText()).not.toMatch(/(?<![\d.])-\d/);
+}
+
+/** Figures no reader reads: Infinity, NaN, exponent text and float remainders. */
+const UNREADABLE_FIGURE = /Infinity|NaN|\d[eE][+-]?\d|\.\d*0000000\d|\.\d*9999999\d/;
+
+/** Once the page's requests have settled, every figure on it reads as a plain decimal. */
+async function showsOnlyPlainFigures(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  expect(await page.locator('body').innerText()).not.toMatch(UNREADABLE_FIGURE);
+}
+
+/** The page asked for no address made of a value that is no text. */
+async function requestsNoRecordAsAddress(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  const names = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  expect(names.filter((name) => /object%20Object|\[object|\/\d+$/.test(name))).toEqual([]);
 }
 
 async function openMedalWall(page: Page): Promise<void> {
@@ -56,6 +75,12 @@ export const CASES: HostileCase[] = [
     items: { module190_data_2: JSON.stringify([{ date: day(0).valueOf(), value: 3000 }]) },
     shows: ['今日步数', '绿色得分'],
     then: showsNoFigureBelowZero,
+  },
+  {
+    name: 'green steps: text that holds no list shows today\'s count and is not written over by it',
+    page: PAGE.greenSteps,
+    items: { module190_data_2: '{"steps":[1,2]}' },
+    shows: ['今日步数', /^6288/],
   },
   {
     name: 'per-day step map: not JSON, not written over by the today card',
@@ -140,13 +165,55 @@ export const CASES: HostileCase[] = [
     },
   },
   {
+    name: 'step answer: a count beyond every safe whole number, on the steps home page, changes nothing',
+    page: STEPS_HOME,
+    answers: [stepAnswer(1e21)],
+    shows: ['目标设置', '目标6000', '今日数据'],
+    then: showsOnlyPlainFigures,
+  },
+  {
+    name: 'check-in days: 1e308 stored shows no figure no reader reads',
+    page: PAGE.checkInWithoutButton,
+    items: { sportDay: envelope(1e308) },
+    shows: ['已坚持打卡', '0'],
+    then: showsOnlyPlainFigures,
+  },
+  {
+    name: 'green trips: two records of 1e308 and one of Infinity as text beside a readable one',
+    page: PAGE.greenTrips,
+    items: { module190_data_1: `[{"value":1e308,"date":${day(0).valueOf()}},{"value":1e308,"date":${day(0).valueOf()}},{"value":2,"date":-1e16},{"value":2,"date":${day(0).valueOf()}}]` },
+    shows: ['去记录', 'X1'],
+    then: showsOnlyPlainFigures,
+  },
+  {
+    name: 'green trips: 0.1 and 0.2 km today beside 10^4-deep nested lists',
+    page: PAGE.greenTrips,
+    items: {
+      module190_data_1: `[${'['.repeat(10_000)}${']'.repeat(10_000)},{"value":0.1,"date":${day(0).valueOf()}},{"value":0.2,"date":${day(0).valueOf()}},{"value":3,"date":${day(-1).valueOf()}}]`,
+    },
+    shows: ['去记录', 'X2'],
+    then: showsOnlyPlainFigures,
+  },
+  {
+    name: 'daily goals and the per-day map: figures beyond every safe whole number, hex and exponent text',
+    page: PAGE.goalRings,
+    items: {
+      dailyGoals: envelope(JSON.stringify({ steps: 1e21, meter: '0x10', kilocalorie: '1e3' })),
+      WEEK_LIST_STEP: envelope({ [day(-1).format('YYYYMMDD')]: 1e308, [day(-2).format('YYYYMMDD')]: '1e3' }),
+    },
+    shows: ['目标 6000步', '6288'],
+    then: showsOnlyPlainFigures,
+  },
+  {
     name: 'step header configuration: texts that are a record, a list or a number, colours and icons that are no texts',
     page: PAGE.header12WrongKinds,
     shows: ['目标设置', '步行距离', '安康时刻', '6288'],
+    then: requestsNoRecordAsAddress,
   },
   {
     name: 'step data panel configuration: texts that are a record, a list or a number, pictures and colours that are no texts',
     page: PAGE.panelWrongKinds,
     shows: ['里程(公里)', '已坚持打卡', '设置目标步数', '距离'],
+    then: requestsNoRecordAsAddress,
   },
 ];

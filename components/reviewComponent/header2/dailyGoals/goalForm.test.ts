@@ -36,6 +36,9 @@ describe('saving the goals', () => {
     ['steps 0 with kilocalories 0', fields(0, 1500, 0), GOAL_MESSAGES.stepsAndMeters],
     ['negative metres', fields(6000, '-5'), GOAL_MESSAGES.stepsAndMeters],
     ['metres that are no number', fields(6000, 'abc'), GOAL_MESSAGES.stepsAndMeters],
+    ['steps as exponent text', fields('1e4'), GOAL_MESSAGES.stepsAndMeters],
+    ['metres as hex text', fields(6000, '0x10'), GOAL_MESSAGES.stepsAndMeters],
+    ['kilocalories beyond every figure', fields(6000, 1500, '1e400'), GOAL_MESSAGES.kilocalories],
     ['kilocalories 0', fields(6000, 1500, '0'), GOAL_MESSAGES.kilocalories],
     ['steps 6000.5', fields('6000.5'), GOAL_MESSAGES.wholeSteps],
   ])('refuses %s with its message and stores nothing', (_, values, message) => {

@@ -1,3 +1,4 @@
+import { decimalOf } from '@/utils/helpers/readers';
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
 
 export type GoalField = keyof DailyGoalsRecord;
@@ -15,10 +16,9 @@ export const GOAL_MESSAGES = {
   notSaved: '保存失败，请稍后再试',
 } as const;
 
-/** A field's number: empty or unreadable text counts as 0. */
+/** A field's decimal number: empty text, or text that is no decimal number (hex, exponent text), counts as 0. */
 export function numericValue(value: FieldValue): number {
-  const number = typeof value === 'number' ? value : value.trim() === '' ? 0 : Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return decimalOf(typeof value === 'string' ? value.trim() : value) ?? 0;
 }
 
 export function stepDown(value: FieldValue): number {

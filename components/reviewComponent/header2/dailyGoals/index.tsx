@@ -19,7 +19,6 @@ export interface DailyGoalsPageProps {
 }
 
 const UNITS: Record<GoalField, string> = { steps: '步数', meter: '米', kilocalorie: '千卡' };
-const EMPTY: GoalFields = { steps: 0, meter: 0, kilocalorie: 0 };
 
 const saveGoals = createGoalSave({
   toast: showKitToast,
@@ -29,7 +28,7 @@ const saveGoals = createGoalSave({
 
 /** The full-screen editor of the three daily goals. */
 export default function App({ config, visible, onClose }: DailyGoalsPageProps) {
-  const [fields, setFields] = useState<GoalFields>(EMPTY);
+  const [fields, setFields] = useState<GoalFields>(() => ({ ...readDailyGoals() }));
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
@@ -37,7 +36,6 @@ export default function App({ config, visible, onClose }: DailyGoalsPageProps) {
 
   useEffect(() => {
     let mounted = true;
-    initBirthData();
     dsbUtils.enableOnResumeOnPause(true);
     addWindowEvent('onResume', () => {
       if (mounted) initBirthData();

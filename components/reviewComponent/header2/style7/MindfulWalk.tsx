@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useGoalRing } from '@/components/common/goalRing';
 import Modal from '@/components/common/modal';
+import { formatNumber, textOf } from '@/utils/helpers/readers';
 import { goalShare } from '@/utils/step/formulas';
 import { useDailyGoals } from '@/utils/step/useDailyGoals';
 import StepInfo from '@/utils/stepUtils';
@@ -24,7 +25,7 @@ export default function MindfulWalk({ config }: { config: Style7Config }) {
   const { goals } = useDailyGoals({ fallbacks: WALK_GOAL_FALLBACKS });
   const goal = useRef(goals.steps);
   goal.current = goals.steps;
-  const [step, setStep] = useState(0);
+  const [step, setStep] = useState(() => StepInfo.step);
   const walk = useMindfulWalk(pollerCount);
   const [open, setOpen] = useState<OpenOverlays>({ medals: false, calendar: false });
 
@@ -62,7 +63,7 @@ export default function MindfulWalk({ config }: { config: Style7Config }) {
         <canvas ref={ring.canvasRef} className={ringStyles.canvas} width={440} height={260} />
         <div className={ringStyles.centre}>
           <div className={styles.count} data-testid="walk-count">
-            {Math.min(step, goals.steps)}/{goals.steps}
+            {formatNumber(Math.min(step, goals.steps))}/{formatNumber(goals.steps)}
           </div>
           <div className={styles.caption}>今日步数/目标</div>
         </div>
@@ -74,7 +75,7 @@ export default function MindfulWalk({ config }: { config: Style7Config }) {
         <div className={styles.result}>
           <div className={styles.resultTitle}>太棒啦!</div>
           <div className={styles.resultLine} data-testid="walk-result">
-            已经正念行走{String(walk.speed)}步/分钟
+            已经正念行走{textOf(walk.speed)}步/分钟
           </div>
           <div className={styles.resultButtons}>
             <button type="button" className={styles.plainButton} onClick={walk.closeResult}>

@@ -1,4 +1,5 @@
 import type { DbRecord } from '@/utils/db/localStorageDB';
+import { countOf } from '@/utils/helpers/readers';
 import { STYLE7_IMAGES } from './images';
 
 export interface Medal {
@@ -15,9 +16,9 @@ export const medalList: readonly Medal[] = [
   { id: 4, name: '50万步', image: STYLE7_IMAGES.medal('medal_icon4.webp') },
 ];
 
-/** The ids of the earned medals; ids stored as numeric text count too. */
+/** The ids of the earned medals; ids stored as decimal text count too. */
 export function earnedMedalIds(records: readonly DbRecord[]): Set<number> {
-  return new Set(records.map((record) => Number(record.id)));
+  return new Set(records.map((record) => countOf(record.id)).filter((id) => id !== undefined));
 }
 
 /** The share earned, in percent: 25 for every earned-medal record. */

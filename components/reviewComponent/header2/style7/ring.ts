@@ -1,6 +1,7 @@
 import type { RingStyle } from '@/components/common/goalRing';
 import type { Style7Config } from '../defaults';
-import { textOr, lineWidthOf } from '../ringStyles';
+import { colourOf } from '@/utils/helpers/readers';
+import { lineWidthOf } from '../ringStyles';
 
 const GREEN = '#46A38F';
 
@@ -13,7 +14,7 @@ export function style7Ring(config: Style7Config): RingStyle {
     centre: { x: 220, y: 130 },
     radius: 108 + lineWidth / 2,
     lineWidth,
-    colour: { start: textOr(config.barStartColor, GREEN), end: textOr(config.barEndColor, GREEN) },
+    colour: { start: colourOf(config.barStartColor, GREEN), end: colourOf(config.barEndColor, GREEN) },
     track: 'rgba(255, 255, 255, 0)',
   };
 }

@@ -12,6 +12,7 @@ const store = (table: string, text: string) => localStorage.setItem(`${table}_pa
 describe('the tables of the medal wall and the calendar', () => {
   it.each<[string, string, unknown[]]>([
     ['passes over rows that are no records or name no medal', '[null,5,{"id":1},{"id":{}},{"id":9},{"id":"3"}]', [{ id: 1 }, { id: '3' }]],
+    ['passes over ids of exponent or hex text, parts of a medal and figures beyond every count', '[{"id":"1e0"},{"id":"0x2"},{"id":2.5},{"id":1e308},{"id":4}]', [{ id: 4 }]],
     ['reads text that is not JSON as no medal', '{oops', []],
     ['reads JSON that is no list as no medal', '{"id":1}', []],
   ])('the medal table %s', (_, text, records) => {
@@ -21,7 +22,7 @@ describe('the tables of the medal wall and the calendar', () => {
   });
 
   it('the sign-in table passes over rows without a readable day', () => {
-    store('signInRecord', '[null,{"id":1,"date":{"d":5},"timestamp":0},{"id":2,"date":"2026/1/05","timestamp":0},{"id":3}]');
+    store('signInRecord', '[null,{"id":1,"date":{"d":5},"timestamp":0},{"id":2,"date":"2026/1/05","timestamp":0},{"id":3},{"id":4,"date":"2026/2/30","timestamp":0},{"id":5,"date":"today","timestamp":0}]');
     expect(readSignIns()).toEqual([{ id: 2, date: '2026/1/05', timestamp: 0 }]);
   });
 });

@@ -1,5 +1,5 @@
 import LocalStorageDB, { type DbRecord } from '@/utils/db/localStorageDB';
-import { decimalOf } from '@/utils/helpers/readers';
+import { countOf, dateOf } from '@/utils/helpers/readers';
 import type { SignInRecord } from './calendarGrid';
 import { medalList } from './medals';
 
@@ -8,15 +8,15 @@ export const MEDAL_RECORD = 'medalRecord';
 /** One record per sign-in. */
 export const SIGN_IN_RECORD = 'signInRecord';
 
-/** A record that names one of the medals by its `id`, a number or numeric text. */
+/** A record that names one of the medals by its `id`, a count or its decimal text. */
 export function isMedalRecord(record: DbRecord): boolean {
-  const id = decimalOf(record.id);
+  const id = countOf(record.id);
   return medalList.some((medal) => medal.id === id);
 }
 
-/** A sign-in whose day can be read. */
+/** A sign-in whose day is a text naming a real calendar day. */
 export function isSignInRecord(record: DbRecord): record is SignInRecord {
-  return typeof record.date === 'string';
+  return typeof record.date === 'string' && dateOf(record.date) !== undefined;
 }
 
 /** The earned-medal records; the others are passed over. */
