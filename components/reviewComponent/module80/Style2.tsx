@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import 'antd-mobile/es/global';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { Box, Button } from '@/components/common';
@@ -7,8 +7,7 @@ import { IMAGES } from './defaults';
 import AddModal from './AddModal';
 import { shownDate } from './dateText';
 import DelModal from './DelModal';
-import { readItem } from '@/utils/storage/plainItems';
-import { changeTime, parseTodos, TODOS_KEY, todoWording, type TodoCountdown } from './todos';
+import { changeTime, readTodos, todoWording, type TodoCountdown } from './todos';
 import styles from './style2.module.css';
 
 interface CardProps {
@@ -58,13 +57,12 @@ function Dots({ total, current, color }: { total: number; current: number; color
 
 /** The to-do countdown carousel with its add and delete dialogs. */
 export default function Style2({ configs }: { configs: CountdownSettings }) {
-  const [list, setList] = useState<TodoCountdown[]>([]);
+  const [list, setList] = useState(readTodos);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [deleteId, setDeleteId] = useState(0);
 
-  const getPageList = () => setList(parseTodos(readItem(TODOS_KEY)));
-  useEffect(getPageList, []);
+  const getPageList = () => setList(readTodos());
 
   const delItem = (id: number) => {
     setDeleteId(id);
