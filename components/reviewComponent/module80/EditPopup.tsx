@@ -29,7 +29,7 @@ const EMPTY_FORM: EventForm = { date: '', matter: '', isToTop: false, repeat: Re
 
 /** The form of a shown event; a date that names no day is left to be picked again. */
 function formOf(event: DisplayedEvent): EventForm {
-  const repeat = selectList.find((option) => option.value === Number(event.repeat))?.value ?? RepeatMode.NONE;
+  const repeat = selectList.find((option) => option.value === event.repeat)?.value ?? RepeatMode.NONE;
   const date = readDateText(event.date) ? event.date : '';
   return { date, matter: event.matter, isToTop: event.isToTop, repeat };
 }
