@@ -2,6 +2,7 @@ import { useState } from 'react';
 import 'antd-mobile/es/global';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { Box, Button } from '@/components/common';
+import { formatNumber } from '@/utils/helpers/readers';
 import type { CountdownSettings } from './defaults';
 import { IMAGES } from './defaults';
 import AddModal from './AddModal';
@@ -28,7 +29,7 @@ function TodoCard({ configs, todo, onDelete }: CardProps) {
         {todo ? (
           <>
             <div className={styles.count} style={{ color: configs.textColor }}>
-              <b>{days ?? ''}</b>
+              <b>{days === undefined ? '' : formatNumber(days)}</b>
               <span>天</span>
             </div>
             <div className={styles.date}> {shownDate(todo.date)}</div>
