@@ -241,6 +241,21 @@ describe('luck wheel', () => {
     await context.close();
   });
 
+  it.each([
+    ['today\'s count of 2', 2, '2', null],
+    ['a count of 1e308', 1e308, '3', 3],
+    ['a count below zero', -1, '3', 3],
+    ['a count of 2.5', 2.5, '3', 3],
+  ])('a stored quota with %s offers the spins it can read and stores a fresh one for any other', async (_, count, spins, stored) => {
+    const { page, context } = await open(PAGE.bothCards, DRAW.low);
+    const text = `{"date":"${dayText(CLOCK_START)}","count":${count}}`;
+    await seed(page, [], { [QUOTA]: text });
+    await openWheel(page);
+    expect(await page.getByText(/^今日剩余次数/).innerText()).toBe(`今日剩余次数：${spins}`);
+    expect(await quota(page)).toEqual(stored === null ? JSON.parse(text) : { date: dayText(CLOCK_START), count: stored });
+    await context.close();
+  });
+
   it('a slot worth nothing takes a spin and stores no row', async () => {
     const { page, context } = await open(PAGE.bothCards, DRAW.blank);
     await openWheel(page);
@@ -278,6 +293,16 @@ describe('luck records in the native app\'s storage', () => {
     await page.getByRole('checkbox').click();
     await page.clock.runFor(400);
     expect((await nativeCalls()).filter((call) => call.method === 'setStorage')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a check-in the app refuses to store says it failed and leaves the mark open', async () => {
+    const { page, context } = await open(PAGE.clientStorage, DRAW.high, native('{"code":-1}', 100));
+    await page.getByRole('checkbox').click();
+    await page.clock.runFor(150);
+    await runClockUntil(page, async () => (await page.getByText('新增失败', { exact: true }).count()) === 1);
+    expect(await mark(page)).toBe('false');
+    expect(await total(page)).toBe('当前好运值: 0');
     await context.close();
   });
 

@@ -155,23 +155,17 @@ describe('lucky-moment diary', () => {
     expect(await page.getByText('2025.11.21', { exact: true }).count()).toBe(1);
   });
 
-  it('a write the storage refuses says it failed, not that it succeeded', async () => {
+  it('a write the table refuses says it failed, not that it succeeded, and the stored text stays', async () => {
+    const unreadable = '{"moments":[]}';
     const { page } = await open(PAGES.defaults, {
-      initScripts: [
-        () => {
-          const setItem = Storage.prototype.setItem;
-          Storage.prototype.setItem = function (key: string, value: string) {
-            if (key === 'luckyMoment_db_page_data') throw new DOMException('full', 'QuotaExceededError');
-            return setItem.call(this, key, value);
-          };
-        },
-      ],
+      initScripts: [new Function(`localStorage.setItem('${TABLE_KEY}', ${JSON.stringify(unreadable)})`) as () => void],
     });
     await openList(page);
     await icon(page, 'add_icon.webp').click();
     await write(page, '存不下');
     await expect.poll(() => toast(page)).toBe('新增失败');
     expect(await cardText(page)).toMatch(new RegExp(`^${BLESSING_START}`));
+    expect(await page.evaluate((key) => localStorage.getItem(key), TABLE_KEY)).toBe(unreadable);
   });
 
   it('a configured text record gives the card its style only, without the default font size', async () => {

@@ -212,6 +212,21 @@ describe('editing countdown events', () => {
     await expect.poll(() => rows(page)).toEqual([{ key: await pageNow(page), matter: ' ', date: '2026-1-5', isToTop: true, repeat: 1 }]);
     await context.close();
   });
+
+  it('adding over stored text that holds no list keeps that text aside, then stores the new event', async () => {
+    const foreign = JSON.stringify({ events: seeded });
+    const { page, context } = await open(PAGES.style1, { [EVENTS]: foreign });
+    await expect.poll(() => shown(page, '重要的日子别错过').count()).toBe(1);
+    await shown(page, '添加事件').click();
+    await page.getByPlaceholder('请输入事件').fill('生日');
+    await pickToday(page);
+    await shown(page, '保存').click();
+    const savedAt = await pageNow(page);
+    await expect.poll(() => rows(page)).toEqual([{ key: savedAt, matter: '生日', date: '2026-1-5', isToTop: true, repeat: 1 }]);
+    expect(await item(page, `${EVENTS}_kept_${savedAt}`)).toBe(foreign);
+    await expect.poll(() => cardText(page, '生日')).toBe('距离 生日 还有0天 目标日：2026-1-5 星期一');
+    await context.close();
+  });
 });
 
 describe('deleting countdown events by holding a card', () => {

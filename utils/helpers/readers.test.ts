@@ -3,6 +3,7 @@ import {
   addressOf,
   colourOf,
   countOf,
+  isoTimeOf,
   dateOf,
   decimalOf,
   durationOf,
@@ -199,5 +200,22 @@ describe('stored lists with rows another writer left', () => {
     const stored = [null, { name: 'a' }, 5, { name: { x: 1 } }];
     expect(withPassedOver([{ name: 'b' }], stored, isNamed)).toEqual([{ name: 'b' }, null, 5, { name: { x: 1 } }]);
     expect(withPassedOver([{ name: 'b' }], 'not a list', isNamed)).toEqual([{ name: 'b' }]);
+  });
+});
+
+describe('dates as JSON writes them', () => {
+  it.each<[unknown, number | undefined]>([
+    ['2025-03-07T16:00:00.000Z', Date.UTC(2025, 2, 7, 16)],
+    ['2024-02-29T00:00:00.000Z', Date.UTC(2024, 1, 29)],
+    ['2025-02-30T00:00:00.000Z', undefined],
+    ['2025-03-07T24:00:00.000Z', undefined],
+    ['2025-03-07T16:00:00Z', undefined],
+    ['2025-03-07T16:00:00.000+08:00', undefined],
+    [' 2025-03-07T16:00:00.000Z', undefined],
+    ['2025-3-7', undefined],
+    [1741363200000, undefined],
+    [{ time: '2025-03-07T16:00:00.000Z' }, undefined],
+  ])('%j reads as %j', (value, time) => {
+    expect(isoTimeOf(value)).toBe(time);
   });
 });

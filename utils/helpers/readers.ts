@@ -162,3 +162,13 @@ export function storedListOf<T>(text: string | null | undefined, isRow: (row: un
   if (!Array.isArray(list)) return { readable: false, rows: [], passedOver: [] };
   return { readable: true, rows: list.filter(isRow), passedOver: list.filter((row) => !isRow(row)) };
 }
+
+/** A date as JSON writes one: ISO 8601 text in UTC with milliseconds, "2025-03-07T16:00:00.000Z". */
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The time in milliseconds of a date's JSON text, when it names a real moment; anything else is none. */
+export function isoTimeOf(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !ISO_TIME.test(value)) return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) || new Date(time).toISOString() !== value ? undefined : time;
+}

@@ -21,4 +21,12 @@ describe('addresses on the CDN host', () => {
   ])('%s', (_, url, moved) => {
     expect(onCdnHost(result(url), 'b.store.example', 'cdn.example')).toEqual({ ...result(moved), name: 'a/1.jpeg' });
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['an address that is no text', { url: 5, res: { requestUrls: [{ a: 1 }] } }, { url: '5', res: { requestUrls: [''] } }],
+    ['request addresses that are no list', { url: 'https://b.store.example/a.jpeg', res: { requestUrls: 'x' } }, { url: 'https://cdn.example/a.jpeg', res: { requestUrls: [] } }],
+    ['no result at all', null, { url: '', res: { requestUrls: [] } }],
+  ])('a put answering %s gives readable addresses', (_, answer, moved) => {
+    expect(onCdnHost(answer, 'b.store.example', 'cdn.example')).toEqual(moved);
+  });
 });

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../helpers/readers';
+
 /** The part of a MIME type after "/": "jpeg" of "image/jpeg", empty for an empty type. */
 export function subtypeOf(type: string): string {
   const slash = type.indexOf('/');
@@ -19,12 +21,14 @@ export interface UploadResult {
   [field: string]: unknown;
 }
 
-/** The put's result with the object store's host name replaced, once per address, by the CDN host name. */
-export function onCdnHost<T extends UploadResult>(result: T, normalHost: string, cdnHost: string): T {
-  const move = (address: string) => (normalHost ? address.replace(normalHost, cdnHost) : address);
-  return {
-    ...result,
-    url: move(result.url),
-    res: { ...result.res, requestUrls: (result.res?.requestUrls ?? []).map(move) },
-  };
+/**
+ * The put's result with the object store's host name replaced, once per address, by the CDN host name;
+ * an address that is no text reads as empty, a list of them that is no list as none.
+ */
+export function onCdnHost(result: unknown, normalHost: string, cdnHost: string): UploadResult {
+  const move = (address: unknown) => (normalHost ? textOf(address).replace(normalHost, cdnHost) : textOf(address));
+  const put = isRecord(result) ? result : {};
+  const res = isRecord(put.res) ? put.res : {};
+  const requestUrls = Array.isArray(res.requestUrls) ? res.requestUrls.map(move) : [];
+  return { ...put, url: move(put.url), res: { ...res, requestUrls } };
 }

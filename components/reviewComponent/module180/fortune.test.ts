@@ -34,6 +34,8 @@ describe("a sign's fortune", () => {
     ['a day that is not a record', { day: 'today' }, false],
     ['a day that is a list', { day: [DAY] }, false],
     ['an empty payload', null, false],
+    ['a payload that is a list', [{ day: DAY }], false],
+    ['a day that is null', { day: null }, false],
   ])('is empty after %s', async (_, value, failed) => {
     expect(await fetchFortune('baiyang', answering(value, failed))).toEqual({});
   });

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/helpers/readers';
 import request, { MethodType, type RequestConfig } from '@/utils/request';
 import type { ZodiacFortune } from './signs';
 
@@ -5,9 +6,9 @@ export const FORTUNE_PATH = '/tool-activity-service/api/commonData/zodiacFortune
 
 export type Send = (config: RequestConfig) => Promise<unknown>;
 
+/** The answer's `day` record; its fields are read where they are shown. */
 function dayOf(payload: unknown): ZodiacFortune {
-  const day = payload && typeof payload === 'object' ? (payload as { day?: unknown }).day : undefined;
-  return day && typeof day === 'object' && !Array.isArray(day) ? (day as ZodiacFortune) : {};
+  return isRecord(payload) && isRecord(payload.day) ? payload.day : {};
 }
 
 /**

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { detailStar, judgeIcon, xzList } from './signs';
+import { detailStar, judgeIcon, shownText, xzList } from './signs';
 
 const LIT_STAR = /page106\/star_actived\.png$/;
 const LIT_HEART = /page106\/heart_actived\.png$/;
@@ -43,6 +43,10 @@ describe('rating icons', () => {
     ['none for a non-numeric text', '高', 0, 0],
     ['none for a blank text', ' ', 0, 0],
     ['none for a record', { value: 3 }, 0, 0],
+    ['none for hex text', '0x10', 0, 0],
+    ['none for exponent text', '1e3', 0, 0],
+    ['none for 1e308', 1e308, 0, 0],
+    ['none for a list', [3], 0, 0],
   ])('light %s', (_, value, card, detail) => {
     for (const row of [0, 1, 2, 3]) expect(litIcons(row, value)).toBe(card);
     expect(goldStars(value)).toBe(detail);
@@ -56,5 +60,20 @@ describe('rating icons', () => {
       'star_actived.png',
     ]);
     expect([0, 1, 2, 3].map((row) => judgeIcon(row, 2, 1).split('/').pop())).toEqual(['star.png', 'star.png', 'heart.png', 'star.png']);
+  });
+});
+
+describe('fortune texts', () => {
+  it.each<[unknown, string]>([
+    ['金色', '金色'],
+    [7, '7'],
+    [0.1 + 0.2, '0.3'],
+    [1e21, ''],
+    [-0, '0'],
+    [{ a: 1 }, ''],
+    [['红'], ''],
+    [null, ''],
+  ])('%j shows %j', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { decimalOf, textOf } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const ASSETS = `${settings.staticCdnHost}/web_static_assets/zuvelle/module`;
@@ -72,12 +73,8 @@ export const ICON_POSITIONS = [1, 2, 3, 4, 5] as const;
 /** The row drawn with hearts; the others use stars. */
 const LOVE_ROW = 2;
 
-/** A rating as a number: a number, or a text holding one; anything else is no rating. */
-export function ratingOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
+/** A rating as a number: a decimal number or its text; anything else lights nothing. */
+const ratingOf = (value: unknown): number => decimalOf(value) ?? 0;
 
 /** Image of the n-th icon (1 to 5) of rating row `row` (0 to 3): lit while n is within the rating. */
 export function judgeIcon(row: number, n: number, value: unknown): string {
@@ -92,6 +89,4 @@ export function detailStar(i: number, value: unknown): string {
 }
 
 /** A text or number of the fortune as it comes; anything else shows nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export const shownText = textOf;

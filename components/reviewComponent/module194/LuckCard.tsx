@@ -1,6 +1,6 @@
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
-import { textOf } from '@/utils/helpers/readers';
+import { formatNumber, textOf } from '@/utils/helpers/readers';
 import { challengeList } from './challenges';
 import { ARROW, MARK_DONE, MARK_OPEN, type LuckConfig } from './defaults';
 import styles from './index.module.css';
@@ -10,7 +10,7 @@ interface Props {
   /** 1 to 4, or undefined for any other value. */
   mode: number | undefined;
   total: number;
-  challengeIndex: number | undefined;
+  challengeIndex: number;
   checkedIn: boolean;
   onMark: () => void;
   onDetails: () => void;
@@ -30,13 +30,13 @@ function CardButton({ config, label, fallback, onClick }: { config: LuckConfig['
 
 /** The heading row and the cards the display mode chooses. */
 export default function LuckCard({ config, mode, total, challengeIndex, checkedIn, onMark, onDetails, onWheel }: Props) {
-  const challenge = challengeIndex === undefined ? '' : challengeList[challengeIndex];
+  const challenge = challengeList[challengeIndex];
   const prefix = textOf(config.fristTitle?.text);
   return (
     <div className={styles.main}>
       <div className={styles.heading}>
         <ImgBox className={styles.title} config={config.title} />
-        <span className={styles.total}>当前好运值: {total}</span>
+        <span className={styles.total}>当前好运值: {formatNumber(total, 0)}</span>
       </div>
       <div className={styles.cards}>
         {(mode === 1 || mode === 3) && (

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import ImgBox from '@/components/common/imgBox';
 import dsbUtils from '@/utils/dsbUtils';
+import { formatNumber } from '@/utils/helpers/readers';
 import type { LuckConfig } from './defaults';
 import LuckPopupPage from './LuckPopupPage';
 import { medalProgress, medalsOf } from './medals';
@@ -35,7 +36,7 @@ export default function MedalPage({ visible, onClose, totalScore, configs }: Pro
         <div className={styles.progressLine}>
           当前勋章好运累积值：
           <span className={styles.progressNumber} style={{ color: configs.luckNumCol }}>
-            {progress}
+            {formatNumber(progress, 0)}
           </span>
           /100
         </div>

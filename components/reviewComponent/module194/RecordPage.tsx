@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Button, Text } from '@/components/common';
+import { formatNumber } from '@/utils/helpers/readers';
 import { MONTH_ARROW, type LuckConfig } from './defaults';
 import LuckPopupPage from './LuckPopupPage';
 import { dayLabel } from './luckDay';
@@ -50,10 +51,10 @@ export default function RecordPage({ visible, onClose, challengeRecordList, onSh
       }
     >
       <div className={styles.list}>
-        {challengeRecordList.map((record) => (
-          <div className={styles.row} key={String(record.id)}>
+        {challengeRecordList.map((record, index) => (
+          <div className={styles.row} key={`${index}:${record.id ?? ''}`}>
             <Text className={styles.rowDate} config={{ ...configs.date, text: dayLabel(record.time, now) }} />
-            <Text className={styles.rowScore} config={{ ...configs.scoreConfig, text: `+${record.score}` }} />
+            <Text className={styles.rowScore} config={{ ...configs.scoreConfig, text: `+${formatNumber(record.score, 0)}` }} />
           </div>
         ))}
       </div>

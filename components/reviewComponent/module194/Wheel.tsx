@@ -8,7 +8,7 @@ import type { WheelConfig } from './defaults';
 import { drawWhole } from './random';
 import { CHALLENGE_DB, WHEEL_QUOTA } from './storageKeys';
 import { useTurn } from './turn';
-import { createWheel, DAILY_SPINS, quotaOfDay, SLOT_DEGREES, SPIN_MS, turntableList, type WheelView } from './wheel';
+import { createWheel, quotaOfDay, SLOT_DEGREES, SPIN_MS, turntableList, type WheelQuota, type WheelView } from './wheel';
 import styles from './wheel.module.css';
 
 /** The face is drawn turned by one slot less than the wheel's angle: slot 1's kite points up-left. */
@@ -22,11 +22,10 @@ function refreshPage(): void {
   }
 }
 
-function startWheel(day: string, show: (view: WheelView) => void) {
-  const { count, store } = quotaOfDay(readItem(WHEEL_QUOTA), day);
-  const saveQuota = (quota: object) => writeItem(WHEEL_QUOTA, JSON.stringify(quota));
-  if (store) saveQuota(store);
-  const wheel = createWheel(
+const saveQuota = (quota: WheelQuota) => writeItem(WHEEL_QUOTA, JSON.stringify(quota));
+
+function startWheel(day: string, count: number, show: (view: WheelView) => void) {
+  return createWheel(
     {
       draw: () => drawWhole(1, turntableList.length),
       toast: (msg) => Toast.showToast({ msg }),
@@ -40,19 +39,20 @@ function startWheel(day: string, show: (view: WheelView) => void) {
     day,
     count,
   );
-  show(wheel.view());
-  return wheel;
 }
 
 /** The eight-slot wheel: three spins a day; a slot with points stores a win and refreshes the page. */
 export default function Wheel({ configs, day }: { configs: WheelConfig; day: string }) {
-  const [view, setView] = useState<WheelView>({ angle: 1, count: DAILY_SPINS, popup: null });
+  const [quota] = useState(() => quotaOfDay(readItem(WHEEL_QUOTA), day));
+  const [view, setView] = useState<WheelView>({ angle: 1, count: quota.count, popup: null });
   const wheel = useRef<ReturnType<typeof createWheel>>(null);
   const face = useTurn<HTMLDivElement>(view.angle + FACE_OFFSET, SPIN_MS);
 
   useEffect(() => {
-    wheel.current ??= startWheel(day, setView);
-  }, [day]);
+    if (wheel.current) return;
+    if (quota.store) saveQuota(quota.store);
+    wheel.current = startWheel(day, quota.count, setView);
+  }, [day, quota]);
 
   return (
     <div className={styles.wheel}>

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import LocalStorageDB from '@/utils/db/localStorageDB';
+import { textOf } from '@/utils/helpers/readers';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 import Subscription from '@/utils/Subscription';
+import Toast from '@/utils/toast';
 import utils from '@/utils/utils';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { challengeList } from './challenges';
@@ -13,7 +15,7 @@ import { descriptor } from './descriptor';
 import { dayText } from './luckDay';
 import LuckCard from './LuckCard';
 import LuckPage from './LuckPage';
-import { challengeIndexOf, createChallenge, EMPTY_SNAPSHOT, readLuckRecords, type LuckRecord } from './luckRecords';
+import { challengeIndexOf, createChallenge, readLuckRecords, type ChallengeRoutes } from './luckRecords';
 import MedalPage from './MedalPage';
 import { drawRandom } from './random';
 import RecordPage from './RecordPage';
@@ -21,17 +23,15 @@ import { CHALLENGE_DB, CHALLENGE_INDEX } from './storageKeys';
 
 const MODES = [1, 2, 3, 4];
 
-function getChallengeIndex(): number {
-  const { index, store } = challengeIndexOf(readItem(CHALLENGE_INDEX), challengeList.length, drawRandom);
-  if (store !== undefined) writeItem(CHALLENGE_INDEX, store);
-  return index;
-}
+/** The stored challenge, else a new draw, with the text to store when no item is set. */
+const readChallengeIndex = () => challengeIndexOf(readItem(CHALLENGE_INDEX), challengeList.length, drawRandom);
 
-function luckTable() {
+function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toast'> {
   return {
     read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
-    insert: (record: LuckRecord, done: () => void) => LocalStorageDB.insertData(CHALLENGE_DB, record, done),
-    remove: (id: LuckRecord['id'], done: () => void) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, id, done),
+    insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
+    remove: (id, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, id, (result) => done(result.code === 0)),
+    toast: (msg) => Toast.showToast({ msg }),
   };
 }
 
@@ -39,21 +39,23 @@ function luckTable() {
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
   const mode = MODES.find((value) => isValue(config.contentType, value));
-  const [snapshot, setSnapshot] = useState(EMPTY_SNAPSHOT);
-  const [challengeIndex, setChallengeIndex] = useState<number>();
+  const [challenge] = useState(() => createChallenge({ ...luckTable(), show: (shown) => setSnapshot(shown), now: Date.now }));
+  const [snapshot, setSnapshot] = useState(challenge.snapshot);
+  const [drawn] = useState(readChallengeIndex);
   const [opened, setOpened] = useState({ records: false, medals: false, wheel: false });
   const [loadedAt] = useState(() => new Date());
-  const [challenge] = useState(() => createChallenge({ ...luckTable(), show: setSnapshot, now: Date.now }));
 
   useEffect(() => {
-    setChallengeIndex(getChallengeIndex());
-    challenge.reload();
+    if (drawn.store !== undefined) writeItem(CHALLENGE_INDEX, drawn.store);
+  }, [drawn]);
+
+  useEffect(() => {
     addWindowEvent('onResume', challenge.reload);
     Subscription.init().addEvent(challenge.reload);
   }, [challenge]);
 
   const open = (page: keyof typeof opened, shown: boolean) => setOpened((current) => ({ ...current, [page]: shown }));
-  const link = typeof config.card2Link === 'string' ? config.card2Link : '';
+  const link = textOf(config.card2Link);
   const openWheel = () => (link ? utils.toNewPage(link) : open('wheel', true));
 
   return (
@@ -62,7 +64,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
         config={config}
         mode={mode}
         total={snapshot.total}
-        challengeIndex={challengeIndex}
+        challengeIndex={drawn.index}
         checkedIn={snapshot.checkedIn}
         onMark={challenge.toggle}
         onDetails={() => open('records', true)}

@@ -1,30 +1,52 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { challengeIndexOf, createChallenge, readLuckRecords, storedChallengeIndex, summarize, type LuckRecord } from './luckRecords';
 
 const MIDNIGHT = new Date(2026, 0, 5).getTime();
 const NOW = MIDNIGHT + 9 * 3600000;
-const row = (id: number, type: number | string, score: number, time = id): LuckRecord => ({ id, score, time, type });
+const row = (id: number, type: number, score: number, time = id): LuckRecord => ({ id, score, time, type });
 
 describe('luck total and today\'s check-in', () => {
-  it.each([
-    ['an empty table', [], 0, false],
-    ['a check-in after midnight', [row(MIDNIGHT + 1, 1, 10)], 10, true],
-    ['a check-in at midnight exactly', [row(MIDNIGHT, 1, 10)], 10, false],
-    ['a check-in stored with its type as text', [row(NOW - 5, '1', 10)], 10, true],
-    ['yesterday\'s check-in and today\'s 30-point win', [row(MIDNIGHT - 5, 1, 10), row(NOW - 5, 2, 30)], 40, false],
-  ])('%s gives the total %i, checked in: %s', (_, records, total, checkedIn) => {
-    expect(summarize(records as LuckRecord[], NOW)).toEqual({ total, records, checkedIn });
+  it.each<[string, number, boolean, LuckRecord[]]>([
+    ['an empty table', 0, false, []],
+    ['a check-in after midnight', 10, true, [row(MIDNIGHT + 1, 1, 10)]],
+    ['a check-in at midnight exactly', 10, false, [row(MIDNIGHT, 1, 10)]],
+    ['yesterday\'s check-in and today\'s 30-point win', 40, false, [row(MIDNIGHT - 5, 1, 10), row(NOW - 5, 2, 30)]],
+  ])('%s gives the total %i, checked in: %s', (_, total, checkedIn, records) => {
+    expect(summarize(readLuckRecords(records), NOW)).toEqual({ total, records, checkedIn });
   });
 
-  it('passes over rows whose points or time are no numbers: they are neither listed nor counted', () => {
-    const valid = row(NOW - 5, 1, 10);
-    const stored = [null, 5, 'x', [valid], { ...valid, score: 'abc' }, { ...valid, score: { a: 1 } }, { ...valid, time: 'x' }, { ...valid, time: null }, valid];
-    expect(summarize(readLuckRecords(stored), NOW)).toEqual({ total: 10, records: [valid], checkedIn: true });
-  });
-
-  it('points and time stored as numeric text count as their numbers', () => {
-    const stored = { ...row(NOW - 5, 1, 10), score: '20', time: String(NOW - 5) };
+  it('a check-in stored with its type, points and time as numeric text counts as their numbers', () => {
+    const stored = { id: NOW - 5, score: '20', time: String(NOW - 5), type: '1' };
     expect(summarize(readLuckRecords([stored]), NOW)).toEqual({ total: 20, records: [row(NOW - 5, 1, 20)], checkedIn: true });
+  });
+
+  const valid = row(NOW - 5, 1, 10);
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 5],
+    ['a list', [valid]],
+    ['points as text that is no number', { ...valid, score: 'abc' }],
+    ['points as a record', { ...valid, score: { a: 1 } }],
+    ['points of 1e308', { ...valid, score: 1e308 }],
+    ['points of 0.1', { ...valid, score: 0.1 }],
+    ['points below zero', { ...valid, score: -5 }],
+    ['points as hex text', { ...valid, score: '0x10' }],
+    ['points as exponent text', { ...valid, score: '1e3' }],
+    ['a time that is no number', { ...valid, time: 'x' }],
+    ['no time', { ...valid, time: null }],
+    ['a time of −1e16', { ...valid, time: -1e16 }],
+    ['a time beyond the date range', { ...valid, time: -8.7e15 }],
+  ])('passes over a row of %s: it is neither listed nor counted', (_, stored) => {
+    expect(summarize(readLuckRecords([stored, valid]), NOW)).toEqual({ total: 10, records: [valid], checkedIn: true });
+  });
+
+  it('points 0.1 and 0.2 are no counts: the total stays a whole number', () => {
+    expect(summarize(readLuckRecords([{ ...valid, score: 0.1 }, { ...valid, score: 0.2 }, row(NOW - 6, 2, 20)]), NOW).total).toBe(20);
+  });
+
+  it('lists a row without an id the table can delete by, and counts it', () => {
+    const { id: _, ...noId } = valid;
+    expect(readLuckRecords([{ ...valid, id: ' ' }, { ...valid, id: { a: 1 } }])).toEqual([noId, noId]);
   });
 });
 
@@ -35,7 +57,8 @@ describe('stored challenge index', () => {
     ['29', undefined],
     ['-1', undefined],
     ['2.5', undefined],
-    ['"3"', undefined],
+    ['"3"', 3],
+    ['1e308', undefined],
     ['not json', undefined],
     ['', undefined],
     [null, undefined],
@@ -58,7 +81,7 @@ describe('the challenge of the device is drawn, and stored only when no item is 
 });
 
 /** A table whose writes report back at once, or only when `answer` is called (client storage mode). */
-function fakeTable(rows: LuckRecord[], deferred = false) {
+function fakeTable(rows: LuckRecord[], deferred = false, refusing = false) {
   let table = [...rows];
   let now = NOW;
   const events: string[] = [];
@@ -69,18 +92,19 @@ function fakeTable(rows: LuckRecord[], deferred = false) {
     insert: (record, done) => {
       events.push(`insert ${JSON.stringify(record)}`);
       later(() => {
-        table = [...table, record];
-        done();
+        if (!refusing) table = [...table, record];
+        done(!refusing);
       });
     },
     remove: (id, done) => {
       events.push(`delete ${id}`);
       later(() => {
-        table = table.filter((stored) => stored.id !== id);
-        done();
+        if (!refusing) table = table.filter((stored) => stored.id !== id);
+        done(!refusing);
       });
     },
     show: (snapshot) => events.push(`show ${snapshot.total} ${snapshot.checkedIn ? 'checked' : 'open'}`),
+    toast: (message) => events.push(`toast ${message}`),
     now: () => now,
   });
   return {
@@ -111,8 +135,12 @@ describe('the challenge mark', () => {
     ]);
   });
 
+  it('shows what the table holds from the start, before any reload', () => {
+    expect(fakeTable([row(NOW - 5, 1, 10), row(NOW - 6, 2, 30)]).challenge.snapshot()).toMatchObject({ total: 40, checkedIn: true });
+  });
+
   it('undo removes every check-in of today, one by one, and keeps wins and earlier days', () => {
-    const rows = [row(MIDNIGHT - 10, 1, 10), row(MIDNIGHT + 10, 1, 10), row(MIDNIGHT + 20, 2, 30), row(MIDNIGHT + 30, '1', 10)];
+    const rows = [row(MIDNIGHT - 10, 1, 10), row(MIDNIGHT + 10, 1, 10), row(MIDNIGHT + 20, 2, 30), row(MIDNIGHT + 30, 1, 10)];
     const app = fakeTable(rows);
     app.challenge.reload();
     app.challenge.toggle();
@@ -145,21 +173,19 @@ describe('the challenge mark', () => {
     expect(app.events.filter((event) => !event.startsWith('show'))).toEqual([expect.stringMatching(/^insert/), `delete ${NOW}`]);
   });
 
-  it('a table that is not readable shows as empty, and a tap then leaves it as it is', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const events: string[] = [];
-    const challenge = createChallenge({
-      read: () => JSON.parse('{broken'),
-      insert: () => {
-        throw new SyntaxError('broken table');
-      },
-      remove: () => events.push('delete'),
-      show: (snapshot) => events.push(`show ${snapshot.total}`),
-      now: () => NOW,
-    });
-    challenge.reload();
-    challenge.toggle();
-    challenge.toggle();
-    expect(events).toEqual(['show 0']);
+  it('a check-in or an undo the table refuses is told, and the mark shows what the table holds', () => {
+    const open = fakeTable([], false, true);
+    open.challenge.toggle();
+    expect(open.events).toEqual([expect.stringMatching(/^insert/), 'toast 新增失败', 'show 0 open']);
+    const checked = fakeTable([row(NOW - 5, 1, 10)], false, true);
+    checked.challenge.toggle();
+    expect(checked.events).toEqual([`delete ${NOW - 5}`, 'toast 删除失败', 'show 10 checked']);
+  });
+
+  it('a check-in without an id is not deleted, and the tap does not wait for an answer that never comes', () => {
+    const { id: _, ...noId } = row(NOW - 5, 1, 10);
+    const app = fakeTable([noId as LuckRecord, row(NOW - 6, 1, 10)]);
+    app.challenge.toggle();
+    expect(app.events).toEqual([`delete ${NOW - 6}`, 'show 10 checked']);
   });
 });

@@ -1,15 +1,16 @@
-import { decimalOf, isRecord } from '@/utils/helpers/readers';
+import { countOf, isRecord, jsonOf, timeOf } from '@/utils/helpers/readers';
 import { todayMidnight } from './luckDay';
 
 /** One row of the luck table. */
 export interface LuckRecord {
-  /** Creation time in ms. */
-  id: number | string;
+  /** Creation time in ms; none when the row has no id the table can delete by. */
+  id?: number | string;
+  /** Luck points, a count. */
   score: number;
   /** Creation time in ms. */
   time: number;
-  /** 1 daily check-in, 2 wheel win. */
-  type: number | string;
+  /** 1 daily check-in, 2 wheel win; none for any other kind of value. */
+  type?: number;
 }
 
 export const CHECK_IN = 1;
@@ -23,14 +24,21 @@ export interface LuckSnapshot {
   checkedIn: boolean;
 }
 
-export const EMPTY_SNAPSHOT: LuckSnapshot = { total: 0, records: [], checkedIn: false };
+/** An id the table deletes by: a number or a text that is not blank. */
+function idOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
 
-/** A row the activity can count and show, its points and time as numbers (numeric text read as one); nothing for any other. */
+/** A row the activity can count and show: its points a count and its time a date; nothing for any other. */
 function luckRecordOf(row: unknown): LuckRecord | undefined {
   if (!isRecord(row)) return undefined;
-  const score = decimalOf(row.score);
-  const time = decimalOf(row.time);
-  return score === undefined || time === undefined ? undefined : ({ ...row, score, time } as LuckRecord);
+  const score = countOf(row.score);
+  const time = timeOf(row.time);
+  if (score === undefined || time === undefined) return undefined;
+  const id = idOf(row.id);
+  const type = countOf(row.type);
+  return { ...(id === undefined ? {} : { id }), score, time, ...(type === undefined ? {} : { type }) };
 }
 
 /** The rows the activity counts and shows; any other row is passed over and kept as stored. */
@@ -42,9 +50,9 @@ export function luckTotal(records: readonly LuckRecord[]): number {
   return records.reduce((sum, record) => sum + record.score, 0);
 }
 
-/** A check-in made after the midnight given; the type may be stored as text. */
+/** A check-in made after the midnight given. */
 export function isCheckInSince(record: LuckRecord, midnight: number): boolean {
-  return Number(record.type) === CHECK_IN && record.time > midnight;
+  return record.type === CHECK_IN && record.time > midnight;
 }
 
 export function summarize(records: LuckRecord[], now: number): LuckSnapshot {
@@ -69,71 +77,60 @@ export function challengeIndexOf(stored: string | null, length: number, draw: ()
 
 /** Position in the challenge list stored as JSON text, when it is one. */
 export function storedChallengeIndex(text: string | null, length: number): number | undefined {
-  if (!text) return undefined;
-  try {
-    const index: unknown = JSON.parse(text);
-    return Number.isInteger(index) && (index as number) >= 0 && (index as number) < length ? (index as number) : undefined;
-  } catch {
-    return undefined;
-  }
+  const index = countOf(jsonOf(text));
+  return index !== undefined && index < length ? index : undefined;
 }
+
+/** Told when the table refused a check-in or its undo. */
+export const CHECK_IN_FAILED = '新增失败';
+export const UNDO_FAILED = '删除失败';
 
 export interface ChallengeRoutes {
   /** The whole table, in stored order. */
   read: () => LuckRecord[];
-  /** Writes a row; `done` runs when the storage reports back, whatever the result. */
-  insert: (record: LuckRecord, done: () => void) => void;
-  remove: (id: LuckRecord['id'], done: () => void) => void;
+  /** Writes a row; `done` receives whether the storage kept it. */
+  insert: (record: LuckRecord, done: (kept: boolean) => void) => void;
+  remove: (id: number | string, done: (kept: boolean) => void) => void;
   show: (snapshot: LuckSnapshot) => void;
+  toast: (message: string) => void;
   now: () => number;
 }
 
 /**
- * The daily challenge: a tap on the mark checks in, or undoes today's check-ins. A tap while a
- * write has not reported back is ignored, so two quick taps give one check-in.
+ * The daily challenge, read from the table when it is made: a tap on the mark checks in, or undoes
+ * today's check-ins. A tap while a write has not reported back is ignored, so two quick taps give
+ * one check-in. A write the table refused is told, and the table is shown as it is.
  */
 export function createChallenge(routes: ChallengeRoutes) {
-  let snapshot = EMPTY_SNAPSHOT;
+  let snapshot = summarize(routes.read(), routes.now());
   let pending = 0;
 
   const reload = () => {
-    try {
-      snapshot = summarize(routes.read(), routes.now());
-    } catch (error) {
-      console.error('luck records unreadable', error);
-      snapshot = EMPTY_SNAPSHOT;
-    }
+    snapshot = summarize(routes.read(), routes.now());
     routes.show(snapshot);
   };
 
-  const settled = () => {
+  const settled = (failure: string) => (kept: boolean) => {
     pending -= 1;
+    if (!kept) routes.toast(failure);
     reload();
-  };
-
-  const write = (run: () => void) => {
-    pending += 1;
-    try {
-      run();
-    } catch (error) {
-      pending -= 1;
-      console.error('luck record not written', error);
-    }
   };
 
   const toggle = () => {
     if (pending > 0) return;
     if (!snapshot.checkedIn) {
-      write(() => routes.insert(newRecord(CHECK_IN, CHECK_IN_SCORE, routes.now()), settled));
+      pending += 1;
+      routes.insert(newRecord(CHECK_IN, CHECK_IN_SCORE, routes.now()), settled(CHECK_IN_FAILED));
       return;
     }
     const midnight = todayMidnight(routes.now());
-    // A row without an id cannot be deleted: the table would never report back.
-    const doomed = snapshot.records.filter((row) => isCheckInSince(row, midnight) && String(row.id ?? '').trim() !== '');
-    for (const record of doomed) {
-      write(() => routes.remove(record.id, settled));
+    for (const { id } of snapshot.records.filter((row) => isCheckInSince(row, midnight))) {
+      // a row without an id cannot be deleted: the table would never report back
+      if (id === undefined) continue;
+      pending += 1;
+      routes.remove(id, settled(UNDO_FAILED));
     }
   };
 
-  return { reload, toggle };
+  return { reload, toggle, snapshot: () => snapshot };
 }

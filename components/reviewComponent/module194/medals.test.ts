@@ -28,8 +28,8 @@ describe('medals of a luck total', () => {
 
 describe('configured medals', () => {
   it('keep their places; a field of the wrong kind reads as empty', () => {
-    const list = [null, { path: { a: 1 }, text: { a: 1 } }, { path: 'medal3.webp', text: 3 }, 'x'];
-    expect(medalsOf(list)).toEqual([{}, { path: '', text: '' }, { path: 'medal3.webp', text: '3' }, {}]);
+    const list = [null, { path: { a: 1 }, text: { a: 1 } }, { path: 'medal3.webp', text: 3 }, 'x', { path: 'javascript:alert(1)', text: '' }];
+    expect(medalsOf(list)).toEqual([{}, { path: '', text: '' }, { path: 'medal3.webp', text: '3' }, {}, { path: '', text: '' }]);
     expect(medalProgress(250, medalsOf(list))).toEqual({ earned: 2, current: { path: '', text: '' }, nextImage: 'medal3.webp', progress: 50 });
   });
 

@@ -1,14 +1,14 @@
-import { isRecord, textOf } from '@/utils/helpers/readers';
+import { addressOf, isRecord, textOf } from '@/utils/helpers/readers';
 
 export interface Medal {
   path?: string;
   text?: string;
 }
 
-/** The configured medals in their places; a field of the wrong kind reads as empty, a row that is no record as a medal without either. */
+/** The configured medals in their places; a field of the wrong kind (a path that is no address) reads as empty, a row that is no record as a medal without either. */
 export function medalsOf(list: unknown): Medal[] {
   if (!Array.isArray(list)) return [];
-  return list.map((medal: unknown) => (isRecord(medal) ? { path: textOf(medal.path), text: textOf(medal.text) } : {}));
+  return list.map((medal: unknown) => (isRecord(medal) ? { path: addressOf(medal.path) ?? '', text: textOf(medal.text) } : {}));
 }
 
 export const POINTS_PER_MEDAL = 100;

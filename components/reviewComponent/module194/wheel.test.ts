@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createWheel, nextAngle, quotaOfDay, turntableList, type WheelRoutes } from './wheel';
 
 const DAY = '2026/1/5';
@@ -35,14 +35,20 @@ describe('spins left', () => {
     ['today\'s quota used up', `{"date":"${DAY}","count":0}`, 0, undefined],
     ['an earlier day\'s quota', '{"date":"2026/1/4","count":0}', 3, { date: DAY, count: 3 }],
     ['a quota without a date', '{"count":0}', 3, { date: DAY, count: 3 }],
+    ['today\'s quota with its count as numeric text', `{"date":"${DAY}","count":"2"}`, 2, undefined],
     ['a quota without a numeric count', `{"date":"${DAY}","count":"x"}`, 3, { date: DAY, count: 3 }],
+    ['a count of 1e308', `{"date":"${DAY}","count":1e308}`, 3, { date: DAY, count: 3 }],
+    ['a count below zero', `{"date":"${DAY}","count":-1}`, 3, { date: DAY, count: 3 }],
+    ['a count that is no whole number', `{"date":"${DAY}","count":1.5}`, 3, { date: DAY, count: 3 }],
+    ['a count as hex text', `{"date":"${DAY}","count":"0x2"}`, 3, { date: DAY, count: 3 }],
+    ['a list', '[1]', 3, { date: DAY, count: 3 }],
     ['text that is not JSON', '{date', 3, { date: DAY, count: 3 }],
   ])('%s gives %i spins', (_, text, count, store) => {
     expect(quotaOfDay(text, DAY)).toEqual({ count, store });
   });
 });
 
-type Storing = 'kept' | 'refused' | 'unreadable';
+type Storing = 'kept' | 'refused';
 
 function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
   const events: string[] = [];
@@ -54,7 +60,6 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
     later: (run, ms) => void timers.push({ at: clock + ms, run }),
     saveQuota: (quota) => events.push(`quota ${quota.date} ${quota.count}`),
     insert: (record, done) => {
-      if (storing === 'unreadable') throw new SyntaxError('table is not JSON');
       events.push(`insert ${record.score} type ${record.type} at ${record.time}`);
       done(storing === 'kept');
     },
@@ -125,18 +130,14 @@ describe('a spin', () => {
     expect(app.wheel.view().count).toBe(0);
   });
 
-  it.each<[string, Storing, string[]]>([
-    ['refuses', 'refused', [`insert 20 type 2 at ${NOW + 2000}`]],
-    ['cannot read', 'unreadable', []],
-  ])('a win whose record the storage %s hides the popup, says so, and still refreshes the page', (_, storing, insert) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = fakeWheel([3], 3, storing);
+  it('a win whose record the storage refuses hides the popup, says so, and still refreshes the page', () => {
+    const app = fakeWheel([3], 3, 'refused');
     app.wheel.start();
     app.runFor(2000);
     expect(app.events.slice(2)).toEqual([
       'show 1351 2 -',
       'show 1351 2 20',
-      ...insert,
+      `insert 20 type 2 at ${NOW + 2000}`,
       'show 1351 2 -',
       'toast 运气值保存失败,请稍后再试',
       'refresh',

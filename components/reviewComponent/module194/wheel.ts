@@ -1,3 +1,4 @@
+import { countOf, isRecord, jsonOf, textOf } from '@/utils/helpers/readers';
 import { newRecord, WHEEL_WIN, type LuckRecord } from './luckRecords';
 
 export interface WheelSlot {
@@ -41,17 +42,11 @@ export function nextAngle(angle: number, last: number, drawn: number): number {
   return angle + (turntableList.length - drawn + last) * SLOT_DEGREES + 1080;
 }
 
+/** The stored quota: a record with its date and a count of spins; nothing for any other. */
 function storedQuota(text: string | null): WheelQuota | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { date, count } = value as Record<string, unknown>;
-    const spins = typeof count === 'string' && count.trim() === '' ? NaN : Number(count);
-    return Number.isFinite(spins) ? { date: String(date), count: Math.max(0, Math.floor(spins)) } : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = jsonOf(text);
+  const count = isRecord(value) ? countOf(value.count) : undefined;
+  return isRecord(value) && count !== undefined ? { date: textOf(value.date), count } : undefined;
 }
 
 /**
@@ -110,12 +105,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
       }
       routes.refresh();
     };
-    try {
-      routes.insert(newRecord(WHEEL_WIN, luck, routes.now()), reported);
-    } catch (error) {
-      console.error('wheel win not written', error);
-      reported(false);
-    }
+    routes.insert(newRecord(WHEEL_WIN, luck, routes.now()), reported);
   };
 
   const settle = (drawn: number) => {

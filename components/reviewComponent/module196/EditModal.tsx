@@ -2,9 +2,10 @@ import { useEffect, useRef, type ChangeEvent, type Dispatch, type SetStateAction
 import { Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import PagePopup from '@/components/common/pagePopup';
+import { addressOf } from '@/utils/helpers/readers';
 import UploadOssUtils from '@/utils/upload';
 import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
-import { CONTENT_MAX_LENGTH, dateText, momentDate, PHOTO_PATH, type LuckyMoment, type MomentTime, type TimeInfo } from './moments';
+import { CONTENT_MAX_LENGTH, dateText, momentDate, photoOf, PHOTO_PATH, type LuckyMoment, type MomentTime, type TimeInfo } from './moments';
 import { pickDay } from './pickDate';
 import styles from './index.module.css';
 
@@ -49,7 +50,9 @@ function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTi
     UploadOssUtils.getIns()
       .uploadfile(file, PHOTO_PATH)
       .then(({ url }) => {
-        if (open.current) change({ imgUrl: url });
+        const imgUrl = addressOf(url);
+        if (!imgUrl) console.warn('photo uploaded to no readable address', url);
+        else if (open.current) change({ imgUrl });
       })
       .catch((error: unknown) => console.warn('photo not uploaded', error));
   };
@@ -85,7 +88,7 @@ function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTi
             maxLength={CONTENT_MAX_LENGTH}
             onChange={(event) => change({ content: event.target.value })}
           />
-          {luckyMomentInfo.imgUrl && <img className={styles.photo} src={luckyMomentInfo.imgUrl} alt="" />}
+          {photoOf(luckyMomentInfo) && <img className={styles.photo} src={photoOf(luckyMomentInfo)} alt="" />}
         </div>
         <div className={styles.tools}>
           <ImgBox className={styles.upload} config={configs.uploadIcon} onClick={() => fileInput.current?.click()} />

@@ -3,7 +3,7 @@ import { Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import PagePopup from '@/components/common/pagePopup';
 import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
-import { presentTime, type LuckyMoment, type MomentTime, type TimeType } from './moments';
+import { photoOf, presentTime, type LuckyMoment, type MomentTime, type TimeType } from './moments';
 import ShareCard from './ShareCard';
 import styles from './index.module.css';
 
@@ -17,7 +17,6 @@ export interface LuckyMomentPageProps {
   setShowEdit: (show: boolean) => void;
   onHandleLuckyMoment: (moment: LuckyMoment) => void;
 }
-
 
 /** Every moment, with its delete, edit and share controls, and the share card. */
 export default function LuckyMomentPage(props: LuckyMomentPageProps) {
@@ -46,7 +45,7 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
               <Text className={styles.momentText} config={{ ...configs.luckyText, text: undefined }}>
                 {moment.content}
               </Text>
-              {moment.imgUrl && <img className={styles.photo} src={moment.imgUrl} alt="" />}
+              {photoOf(moment) && <img className={styles.photo} src={photoOf(moment)} alt="" />}
             </div>
             <div className={styles.momentFoot}>
               <div className={styles.controls}>

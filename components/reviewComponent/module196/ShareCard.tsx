@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { Box, Button, Modal } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import Bridge from '@/utils/bridge';
+import { isRecord } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import Toast from '@/utils/toast';
 import { MODAL_CLOSE_ICON, type LuckyMomentsConfig } from './defaults';
-import type { LuckyMoment } from './moments';
+import { photoOf, type LuckyMoment } from './moments';
 import { cardBackground, cardImage, saveCard } from './shareCard';
 import styles from './index.module.css';
 
@@ -18,6 +19,9 @@ async function renderCard(): Promise<HTMLCanvasElement> {
   const { default: html2canvas } = await loadRenderer();
   return html2canvas(card, { useCORS: true, allowTaint: false });
 }
+
+/** A configured box or image: its fields when it is a record, else none (the defaults of the parts). */
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export interface ShareCardProps {
   configs: LuckyMomentsConfig;
@@ -40,8 +44,11 @@ export default function ShareCard({ configs, moment, show, onClose }: ShareCardP
       close: onClose,
     });
 
-  const background = { ...configs.modalBg, bgImage: cardBackground(configs.modalBg.bgImage) };
-  const logo = { ...configs.modalLogo, src: configs.modalLogo.src && cardImage(configs.modalLogo.src) };
+  const modalBg = recordOf(configs.modalBg);
+  const modalLogo = recordOf(configs.modalLogo);
+  const background = { ...modalBg, bgImage: cardBackground(modalBg.bgImage) };
+  const logo = { ...modalLogo, src: cardImage(modalLogo.src) };
+  const photo = cardImage(photoOf(moment));
   return (
     <Modal show={show}>
       <div className={styles.share}>
@@ -49,7 +56,7 @@ export default function ShareCard({ configs, moment, show, onClose }: ShareCardP
         <Box id={CARD_ID} className={styles.shareCard} config={background}>
           <div className={styles.shareBody}>
             <div className={styles.shareText}>{moment.content}</div>
-            {moment.imgUrl && <img className={styles.sharePhoto} src={cardImage(moment.imgUrl)} alt="" />}
+            {photo && <img className={styles.sharePhoto} src={photo} alt="" />}
           </div>
           <div className={styles.shareFoot}>
             <ImgBox config={logo} />

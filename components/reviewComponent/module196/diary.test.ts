@@ -3,12 +3,11 @@ import type { DbResult } from '@/utils/db/localStorageDB';
 import { createDiary, type DiaryRoutes } from './diary';
 import { emptyMoment } from './moments';
 
-/** A storage that answers every write with `code`, or throws. */
-function fakeDiary(answer: 0 | -1 | 'throws') {
+/** A storage that answers every write with `code`. */
+function fakeDiary(answer: 0 | -1) {
   const events: string[] = [];
   const store = (operation: string) => (subject: unknown, written: (result: DbResult<unknown>) => void) => {
     events.push(`${operation} ${JSON.stringify(subject)}`);
-    if (answer === 'throws') throw new Error('storage full');
     written({ code: answer, data: [], msg: '' });
   };
   const routes: DiaryRoutes = {
@@ -28,7 +27,6 @@ describe('writing the diary', () => {
   it.each([
     [0, ['新增成功', '修改成功', '删除成功']],
     [-1, ['新增失败', '修改失败', '删除失败']],
-    ['throws', ['新增失败', '修改失败', '删除失败']],
   ] as const)('a storage answering %s: each write says so, then shows the table as stored', (answer, [added, updated, removed]) => {
     const { diary, events } = fakeDiary(answer);
     diary.saveLuckyMoment(moment, true);

@@ -20,23 +20,14 @@ const MESSAGES = {
 
 export const EMPTY_CONTENT_MESSAGE = '请输入内容';
 
-/**
- * The diary's writes: each says whether the storage took it once the storage answers, then shows
- * the table as stored. A write the storage throws on counts as refused.
- */
+/** The diary's writes: each says whether the storage took it once the storage answers, then shows the table as stored. */
 export function createDiary(routes: DiaryRoutes) {
   const write = (operation: keyof typeof MESSAGES, run: (written: Written) => void) => {
     const [success, failure] = MESSAGES[operation];
-    const answer = (done: boolean) => {
-      routes.toast(done ? success : failure);
+    run((result) => {
+      routes.toast(result.code === 0 ? success : failure);
       routes.reload();
-    };
-    try {
-      run((result) => answer(result.code === 0));
-    } catch (error) {
-      console.error('lucky moment not written', error);
-      answer(false);
-    }
+    });
   };
 
   const addLuckyMoment = (moment: LuckyMoment) => write('insert', (written) => routes.insert(moment, written));

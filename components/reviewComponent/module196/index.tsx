@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import LocalStorageDB from '@/utils/db/localStorageDB';
@@ -20,7 +20,7 @@ const toast = (msg: string) => Toast.showToast({ msg });
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const [luckyMomentList, setLuckyMomentList] = useState<LuckyMoment[]>([]);
+  const [luckyMomentList, setLuckyMomentList] = useState(storedMoments);
   const [luckyMomentInfo, setLuckyMomentInfo] = useState<LuckyMoment>(() => emptyMoment());
   const [editState, setEditState] = useState(true);
   const [showLuckyMoment, setShowLuckyMoment] = useState(false);
@@ -38,8 +38,6 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
       reload: getLuckyMoment,
     }),
   );
-
-  useEffect(getLuckyMoment, []);
 
   const handleLuckyMoment = (moment: LuckyMoment) => {
     setLuckyMomentInfo({ ...moment });

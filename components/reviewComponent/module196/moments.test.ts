@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, getTimeInfo, getTimeType, presentTime, readMoments } from './moments';
+import { dateText, getTimeInfo, getTimeType, photoOf, presentTime, readMoments } from './moments';
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
@@ -45,8 +45,19 @@ describe('a moment another writer left', () => {
     expect(readMoments([row]).length).toBe(shown ? 1 : 0);
   });
 
-  it.each(['x', '', NaN, 8.64e15 + 1])('dated %j shows no day label and no date text', (time) => {
+  it.each(['x', '', NaN, 8.64e15 + 1, -1e16, 1e308, '2025-02-30T00:00:00.000Z', '2025-2-30', '0x10'])('dated %j shows no day label and no date text', (time) => {
     expect([presentTime(getTimeType(time, NOW)), dateText(getTimeInfo(time))]).toEqual(['', '']);
+  });
+});
+
+describe('photo of a moment', () => {
+  it.each([
+    ['https://cdn.example/zuvelle_module194/1.jpeg', 'https://cdn.example/zuvelle_module194/1.jpeg'],
+    ['/photos/1.jpeg', '/photos/1.jpeg'],
+    ['', ''],
+    ['javascript:alert(1)', ''],
+  ])('%j shows %j', (imgUrl, shown) => {
+    expect(photoOf({ id: 1, content: 'x', time: NOW, imgUrl })).toBe(shown);
   });
 });
 

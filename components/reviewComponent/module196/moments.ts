@@ -1,5 +1,5 @@
 import FormatCheck from '@/utils/formatCheck';
-import { isRecord } from '@/utils/helpers/readers';
+import { addressOf, dateOf, isoTimeOf, isRecord } from '@/utils/helpers/readers';
 
 /** Record table of the diary. */
 export const LUCKY_MOMENT_TABLE = 'luckyMoment_db';
@@ -49,15 +49,17 @@ export function isMoment(row: unknown): row is LuckyMoment {
   return (Number.isFinite(id) || typeof id === 'string') && typeof content === 'string' && isTime && isPhoto;
 }
 
+/** The photo to show: an address, else none (""). */
+export const photoOf = (moment: LuckyMoment): string => addressOf(moment.imgUrl) ?? '';
+
 /** The moments the diary shows, a row without a photo field as one without a photo. */
 export function readMoments(rows: readonly unknown[]): LuckyMoment[] {
   return rows.filter(isMoment).map((moment) => ({ ...moment, imgUrl: moment.imgUrl ?? '' }));
 }
 
-/** The point in time of a moment's date; nothing when it names none. */
+/** The point in time of a moment's date (a date, or a date's JSON text); nothing when it names none. */
 export function momentDate(time: MomentTime): Date | undefined {
-  const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return dateOf(time) ?? dateOf(isoTimeOf(time));
 }
 
 /** The calendar day of the time, of now when none is given; nothing for a time that names no day. */
@@ -68,9 +70,10 @@ export function getTimeInfo(time?: MomentTime): TimeInfo | undefined {
 
 /** "今天", "昨天" or "前天" by elapsed hours (a future time counts as today), else the date; nothing when unreadable. */
 export function getTimeType(time: MomentTime, now = Date.now()): TimeType | undefined {
-  const info = getTimeInfo(time);
-  if (!info) return undefined;
-  const elapsed = now - new Date(time).getTime();
+  const date = momentDate(time);
+  if (!date) return undefined;
+  const info = { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+  const elapsed = now - date.getTime();
   const recent = RECENT_LABELS.find(([belowMs]) => elapsed < belowMs);
   return recent ? { type: 1, text: recent[1] } : { type: 2, ...info };
 }

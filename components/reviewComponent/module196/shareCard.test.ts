@@ -3,7 +3,6 @@ import { settings } from '@/utils/settings';
 import { cardBackground, cardImage, RENDERER_NAME, saveCard, type SaveCardRoutes } from './shareCard';
 
 const CDN = settings.staticCdnHost;
-const PAGE = 'http://pages.example/indexBuildLocal/p.html';
 
 describe('addresses of the share card', () => {
   it.each([
@@ -11,14 +10,23 @@ describe('addresses of the share card', () => {
     ['an own file moves to the CDN host with the rest after the last segment', 'http://x.example/drovane/web_static_assets/m/drovane/web_static_assets/b.webp', `${CDN}/web_static_assets/b.webp`],
     ['a path on the page moves too', '/drovane/web_static_assets/zuvelle/c.png', `${CDN}/web_static_assets/zuvelle/c.png`],
     ['another insecure image stays where it is', 'http://photos.example/d.jpeg', 'http://photos.example/d.jpeg'],
+    ['an address of another scheme is none', 'javascript:alert(1)', ''],
+    ['a number is none', 5, ''],
+    ['a record is none', { src: 'https://x.example/a.png' }, ''],
   ])('%s', (_, address, moved) => {
-    expect(cardImage(address, PAGE)).toBe(moved);
+    expect(cardImage(address, false)).toBe(moved);
+  });
+
+  it('a path on a secure page stays as it is', () => {
+    expect(cardImage('/drovane/web_static_assets/zuvelle/c.png', true)).toBe('/drovane/web_static_assets/zuvelle/c.png');
   });
 
   it.each([
     ['http://x.example/drovane/web_static_assets/bg.webp', `${CDN}/web_static_assets/bg.webp`],
     ['http://x.example/other/bg.webp', 'http://x.example/other/bg.webp'],
     [undefined, undefined],
+    [7, undefined],
+    ['ftp://x.example/drovane/web_static_assets/bg.webp', undefined],
   ])('the background %s is drawn from %s', (address, moved) => {
     expect(cardBackground(address)).toBe(moved);
   });
@@ -51,6 +59,10 @@ describe('saving the share card', () => {
     [{ code: 0 }, '保存成功'],
     ['{"code":1}', '保存失败'],
     ['{"code":""}', '保存失败'],
+    ['{"code":"0x0"}', '保存失败'],
+    [{ code: null }, '保存失败'],
+    [null, '保存失败'],
+    ['[0]', '保存失败'],
     ['not json', '保存失败'],
   ])('the album answering %o shows %s and closes the card', async (answer, message) => {
     const { routes, events } = fakeCard(drawn, answer);

@@ -1,4 +1,5 @@
 import { NativeMethod } from '@/utils/dsbUtils';
+import { addressOf, countOf, isRecord, jsonOf } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const OWN_ASSETS = '/drovane/web_static_assets/';
@@ -9,16 +10,21 @@ export function cdnAddress(address: string): string {
   return at < 0 ? address : `${settings.staticCdnHost}/web_static_assets/${address.slice(at + OWN_ASSETS.length)}`;
 }
 
-/** The card's background: moved only when it is one of the system's own files. */
-export function cardBackground(address: string | undefined): string | undefined {
+/** The card's background: an address, moved only when it is one of the system's own files; none for any other value. */
+export function cardBackground(value: unknown): string | undefined {
+  const address = addressOf(value);
   return address?.includes(OWN_ASSETS) ? cdnAddress(address) : address;
 }
 
-/** An image of the card, resolved against the page: moved unless it is secure already. */
-export function cardImage(address: string, page = window.location.href): string {
-  if (!address) return address;
-  const resolved = new URL(address, page).href;
-  return resolved.includes('https:') ? address : cdnAddress(resolved);
+/**
+ * An image of the card: an address, moved unless it is secure already (a path is as secure as the
+ * page); empty for any other value.
+ */
+export function cardImage(value: unknown, securePage = window.location.protocol === 'https:'): string {
+  const address = addressOf(value);
+  if (!address) return '';
+  const isPath = !/^https?:/i.test(address);
+  return address.includes('https:') || (isPath && securePage) ? address : cdnAddress(address);
 }
 
 export interface SaveCardRoutes {
@@ -33,14 +39,10 @@ export interface SaveCardRoutes {
 /** Name of the page-to-image renderer, as the failure message names it. */
 export const RENDERER_NAME = 'html2canvas';
 
+/** The album saved the card when its answer, as JSON text or a record, carries the code 0. */
 function isSaved(answer: unknown): boolean {
-  try {
-    const value: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
-    const code = (value as { code?: unknown } | null)?.code;
-    return code === 0 || code === '0';
-  } catch {
-    return false;
-  }
+  const value = typeof answer === 'string' ? jsonOf(answer) : answer;
+  return isRecord(value) && countOf(value.code) === 0;
 }
 
 /** Renders the card, hands the PNG to the native photo album and says how it went; every end closes the card. */

@@ -4,9 +4,8 @@ import Input from 'antd-mobile/es/components/input';
 import { Modal } from '@/components/common';
 import { getTodayStr } from './dateText';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
-import { cutName, parseTodos, TODOS_KEY, todoInputProblem, todosText, withTodo } from './todos';
+import { cutName, readTodos, todoInputProblem, withTodo, writeTodos } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';
 
@@ -28,8 +27,10 @@ function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
       showKitToast(problem);
       return;
     }
-    const stored = readItem(TODOS_KEY);
-    writeItem(TODOS_KEY, todosText(withTodo(parseTodos(stored), { id: Date.now(), date, name }), stored));
+    if (!writeTodos(withTodo(readTodos(), { id: Date.now(), date, name }))) {
+      showKitToast('新增失败');
+      return;
+    }
     showKitToast('新增成功');
     onClose();
     onRefresh();

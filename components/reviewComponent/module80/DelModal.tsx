@@ -1,7 +1,6 @@
 import { Modal } from '@/components/common';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
-import { parseTodos, TODOS_KEY, todosText, withoutTodo } from './todos';
+import { readTodos, withoutTodo, writeTodos } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';
 
@@ -15,9 +14,7 @@ interface DelModalProps {
 /** "确定删除吗？" for one to-do. */
 export default function DelModal({ visible, id, onClose, onRefresh }: DelModalProps) {
   const delItem = () => {
-    const stored = readItem(TODOS_KEY);
-    showKitToast('删除成功');
-    writeItem(TODOS_KEY, todosText(withoutTodo(parseTodos(stored), id), stored));
+    showKitToast(writeTodos(withoutTodo(readTodos(), id)) ? '删除成功' : '删除失败');
     onClose();
     onRefresh();
   };

@@ -1,6 +1,6 @@
 import { Modal } from '@/components/common';
-import { EVENTS_KEY, eventsText, listAfterDelete, parseEvents } from './events';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
+import { showKitToast } from '@/utils/uiKit';
+import { listAfterDelete, readEvents, writeEvents } from './events';
 import styles from './dialogs.module.css';
 
 interface DeleteModalProps {
@@ -14,8 +14,8 @@ interface DeleteModalProps {
 /** "删除提醒": deletes the event from the stored list, dates as stored. */
 export default function DeleteModal({ show, closeModal, delKey, getData, themeColor }: DeleteModalProps) {
   const del = () => {
-    const stored = parseEvents(readItem(EVENTS_KEY));
-    if (stored.kind === 'list' && delKey !== undefined) writeItem(EVENTS_KEY, eventsText(listAfterDelete(stored.rows, delKey), stored));
+    const stored = readEvents();
+    if (stored.kind === 'list' && delKey !== undefined && !writeEvents(listAfterDelete(stored.rows, delKey))) showKitToast('删除失败');
     getData();
     closeModal();
   };

@@ -5,11 +5,10 @@ import Input from 'antd-mobile/es/components/input';
 import Switch from 'antd-mobile/es/components/switch';
 import PagePopup from '@/components/common/pagePopup';
 import { getTodayStr, readDateText, weekdaySuffix } from './dateText';
-import { canSave, EVENTS_KEY, eventsText, parseEvents, savedList, type DisplayedEvent, type EventForm } from './events';
+import { canSave, savedList, writeEvents, type DisplayedEvent, type EventForm } from './events';
 import { IMAGES } from './defaults';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { RepeatMode, selectList } from './repeats';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
 import { showKitToast } from '@/utils/uiKit';
 import styles from './editPopup.module.css';
 
@@ -30,7 +29,7 @@ const EMPTY_FORM: EventForm = { date: '', matter: '', isToTop: false, repeat: Re
 
 /** The form of a shown event; a date that names no day is left to be picked again. */
 function formOf(event: DisplayedEvent): EventForm {
-  const repeat = selectList.find((option) => option.value === Number(event.repeat))?.value ?? RepeatMode.NONE;
+  const repeat = selectList.find((option) => option.value === event.repeat)?.value ?? RepeatMode.NONE;
   const date = readDateText(event.date) ? event.date : '';
   return { date, matter: event.matter, isToTop: event.isToTop, repeat };
 }
@@ -59,8 +58,8 @@ export default function EditPopup({ show, selectedKey, closePopup, data, getData
       showKitToast('请检查输入再保存哦');
       return;
     }
-    writeItem(EVENTS_KEY, eventsText(savedList(data, form, selectedKey, Date.now()), parseEvents(readItem(EVENTS_KEY))));
-    close();
+    if (writeEvents(savedList(data, form, selectedKey, Date.now()))) close();
+    else showKitToast('保存失败');
   };
 
   return (

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useState, type ComponentType, type TouchEvent }
 import { loadOnce } from '@/utils/loadOnce';
 import DeleteModal from './DeleteModal';
 import type { EditPopupProps } from './EditPopup';
-import { EVENTS_KEY, eventsText, loadEvents, parseEvents, type DisplayedEvent } from './events';
+import { loadEvents, readEvents, writeEvents, type DisplayedEvent } from './events';
 import type { CountdownSettings } from './defaults';
 import { LONG_PRESS_BY_STYLE } from './longPress';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
 import Style1 from './Style1';
 import Style3 from './Style3';
 
@@ -21,29 +20,32 @@ export interface CardTouch {
 
 export interface ListViewProps {
   configs: CountdownSettings;
-  /** None before the first load. */
-  events: DisplayedEvent[] | undefined;
+  events: DisplayedEvent[];
   touch: (key: number) => CardTouch;
   onAdd: () => void;
 }
 
 /** The countdown event lists (styles 1 and 3), their editor and their delete confirmation. */
 export default function EventLists({ configs, layout }: { configs: CountdownSettings; layout: 1 | 3 }) {
-  const [events, setEvents] = useState<DisplayedEvent[]>();
+  const { showDefault, selectDefault } = configs;
+  const [firstLoad] = useState(() => loadEvents(readEvents(), { showDefault, selectDefault }));
+  const [events, setEvents] = useState(firstLoad.displayed);
   const [selectedKey, setSelectedKey] = useState<number>();
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [Editor, setEditor] = useState<ComponentType<EditPopupProps>>();
-  const { showDefault, selectDefault } = configs;
 
+  // the default set shown in the first render is written after it
+  useEffect(() => {
+    if (firstLoad.write) writeEvents(firstLoad.write);
+  }, [firstLoad]);
+
+  /** Later loads follow the user's saves and deletes. */
   const getData = useCallback(() => {
-    const stored = parseEvents(readItem(EVENTS_KEY));
-    const { displayed, write } = loadEvents(stored, { showDefault, selectDefault });
+    const { displayed, write } = loadEvents(readEvents(), { showDefault, selectDefault });
     setEvents(displayed);
-    if (write) writeItem(EVENTS_KEY, eventsText(write, stored));
+    if (write) writeEvents(write);
   }, [showDefault, selectDefault]);
-
-  useEffect(getData, []); // once, at mount; later loads follow the user's saves and deletes
 
   const openEditor = (key: number | undefined) => {
     setSelectedKey(key);
@@ -81,7 +83,7 @@ export default function EventLists({ configs, layout }: { configs: CountdownSett
           show={editing}
           selectedKey={selectedKey}
           closePopup={() => setEditing(false)}
-          data={events ?? []}
+          data={events}
           getData={getData}
           themeColor={configs.themeColor}
         />

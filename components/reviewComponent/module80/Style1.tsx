@@ -54,13 +54,13 @@ function ListCard({ event, configs, touch }: { event: DisplayedEvent; configs: L
 
 /** The first pinned event on the top card, the others below it, and the add card. */
 export default function Style1({ configs, events, touch, onAdd }: ListViewProps) {
-  const pinned = events?.find((event) => event.isToTop);
+  const pinned = events.find((event) => event.isToTop);
   return (
     <div className={styles.main}>
-      {events?.length === 0 && <EmptyState tipImg={configs.tipImg} />}
+      {events.length === 0 && <EmptyState tipImg={configs.tipImg} />}
       {pinned && <TopCard event={pinned} configs={configs} touch={touch(Number(pinned.key))} />}
       {events
-        ?.filter((event) => !event.isToTop)
+        .filter((event) => !event.isToTop)
         .map((event) => <ListCard key={event.key} event={event} configs={configs} touch={touch(Number(event.key))} />)}
       <div className={styles.addCard} onClick={onAdd}>
         <span className={styles.plus}>+</span>

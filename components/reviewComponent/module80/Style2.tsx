@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import 'antd-mobile/es/global';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { Box, Button } from '@/components/common';
+import { formatNumber } from '@/utils/helpers/readers';
 import type { CountdownSettings } from './defaults';
 import { IMAGES } from './defaults';
 import AddModal from './AddModal';
 import { shownDate } from './dateText';
 import DelModal from './DelModal';
-import { readItem } from '@/utils/storage/plainItems';
-import { changeTime, parseTodos, TODOS_KEY, todoWording, type TodoCountdown } from './todos';
+import { changeTime, readTodos, todoWording, type TodoCountdown } from './todos';
 import styles from './style2.module.css';
 
 interface CardProps {
@@ -29,7 +29,7 @@ function TodoCard({ configs, todo, onDelete }: CardProps) {
         {todo ? (
           <>
             <div className={styles.count} style={{ color: configs.textColor }}>
-              <b>{days ?? ''}</b>
+              <b>{days === undefined ? '' : formatNumber(days)}</b>
               <span>天</span>
             </div>
             <div className={styles.date}> {shownDate(todo.date)}</div>
@@ -58,13 +58,12 @@ function Dots({ total, current, color }: { total: number; current: number; color
 
 /** The to-do countdown carousel with its add and delete dialogs. */
 export default function Style2({ configs }: { configs: CountdownSettings }) {
-  const [list, setList] = useState<TodoCountdown[]>([]);
+  const [list, setList] = useState(readTodos);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [deleteId, setDeleteId] = useState(0);
 
-  const getPageList = () => setList(parseTodos(readItem(TODOS_KEY)));
-  useEffect(getPageList, []);
+  const getPageList = () => setList(readTodos());
 
   const delItem = (id: number) => {
     setDeleteId(id);

@@ -37,13 +37,13 @@ export default function Style3({ configs, events, touch, onAdd }: ListViewProps)
   const card = (event: DisplayedEvent) => <EventCard key={event.key} event={event} configs={configs} touch={touch(Number(event.key))} />;
   return (
     <div className={`${styles.main} ${styles.main3}`}>
-      {events?.length === 0 && <EmptyState tipImg={configs.tipImg} />}
-      {events?.filter((event) => !isExpired(event.hasDay)).map(card)}
+      {events.length === 0 && <EmptyState tipImg={configs.tipImg} />}
+      {events.filter((event) => !isExpired(event.hasDay)).map(card)}
       <div className={styles.divider}>
         <span>已过期</span>
         <i />
       </div>
-      {events?.filter((event) => isExpired(event.hasDay)).map(card)}
+      {events.filter((event) => isExpired(event.hasDay)).map(card)}
       <Icon config={configs.addBtn} className={styles.addBtn} onClick={onAdd} />
     </div>
   );

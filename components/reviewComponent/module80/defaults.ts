@@ -1,3 +1,4 @@
+import { isValue } from '@/components/common/styleParts';
 import type { BoxConfig, ButtonConfig, IconConfig, NumLike, SwitchLike } from '@/components/common/types';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { settings } from '@/utils/settings';
@@ -55,6 +56,7 @@ export const STYLE_DEFAULTS: Record<1 | 2 | 3, StyleDefaults> = {
 };
 
 const MODULE_DEFAULTS = { style: 1, ...STYLE_DEFAULTS };
+const STYLES = [1, 2, 3] as const;
 
 /**
  * The page's settings over the module defaults, then over the chosen style's defaults: page
@@ -62,6 +64,7 @@ const MODULE_DEFAULTS = { style: 1, ...STYLE_DEFAULTS };
  */
 export function mergeSettings(configs: object | null | undefined): CountdownSettings {
   const merged = mergeConfig<CountdownSettings>(MODULE_DEFAULTS, configs);
-  const chosen = STYLE_DEFAULTS[Number(merged.style) as 1 | 2 | 3] ?? {};
+  const style = STYLES.find((value) => isValue(merged.style, value));
+  const chosen = style === undefined ? {} : STYLE_DEFAULTS[style];
   return { ...chosen, ...merged };
 }

@@ -62,24 +62,62 @@ describe('loading the stored events', () => {
 describe('rows another writer left', () => {
   const valid = row(1, '2024-5-20', true);
   const foreign = [null, 5, 'x', [valid], { ...valid, key: 2, matter: { a: 1 } }, { ...valid, key: 3, matter: 5 }, { ...valid, key: 5, date: 20240520 }, { ...valid, key: 6, isToTop: 1 }, { ...valid, key: 7, repeat: '2' }];
-  const stored = () => events.parseEvents(JSON.stringify([foreign[0], valid, ...foreign.slice(1)]));
-  const written = (rows: CountdownEvent[]) => JSON.parse(events.eventsText(rows, stored())) as unknown[];
+  const storedText = JSON.stringify([foreign[0], valid, ...foreign.slice(1)]);
+  const stored = () => events.parseEvents(storedText);
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  const written = () => JSON.parse(localStorage.getItem(events.EVENTS_KEY) ?? 'null') as unknown[];
 
   it('are passed over for display when a field the lists show is of another kind', () => {
     expect(events.loadEvents(stored(), { showDefault: true }).displayed.map((event) => event.key)).toEqual([1]);
   });
 
-  it('a key stored as numeric text is still read', () => {
-    const displayed = events.loadEvents(events.parseEvents(JSON.stringify([{ ...valid, key: '4' }])), { showDefault: true }).displayed;
-    expect(displayed.map((event) => event.key)).toEqual(['4']);
+  it.each([
+    ['numeric text', '4', true],
+    ['hex text', '0x10', false],
+    ['exponent text', '1e3', false],
+  ])('a key stored as %s is read: %s', (_, key, read) => {
+    const displayed = events.loadEvents(events.parseEvents(JSON.stringify([{ ...valid, key }])), { showDefault: true }).displayed;
+    expect(displayed.map((event) => event.key)).toEqual(read ? [key] : []);
   });
 
   it('are written back unchanged, after the module\'s own, by a save and by a delete', () => {
+    localStorage.setItem(events.EVENTS_KEY, storedText);
     const loaded = stored();
     const displayed = events.loadEvents(loaded, { showDefault: true }).displayed;
     const form = { date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 } as const;
-    expect(written(events.savedList(displayed, form, undefined, NOW))).toEqual([{ ...valid, hasDay: 5 }, { key: NOW, ...form }, ...foreign]);
-    expect(written(loaded.kind === 'list' ? events.listAfterDelete(loaded.rows, 1) : [])).toEqual(foreign);
+    expect(events.writeEvents(events.savedList(displayed, form, undefined, NOW))).toBe(true);
+    expect(written()).toEqual([{ ...valid, hasDay: 5 }, { key: NOW, ...form }, ...foreign]);
+    localStorage.setItem(events.EVENTS_KEY, storedText);
+    events.writeEvents(loaded.kind === 'list' ? events.listAfterDelete(loaded.rows, 1) : []);
+    expect(written()).toEqual(foreign);
+  });
+
+  it.each([
+    ['JSON that is no list', '{"events":[{"key":1,"matter":"x","date":"2024-5-1","isToTop":true,"repeat":1}]}'],
+    ['text that is not JSON', '<html>busy</html>'],
+  ])('%s shows nothing and, on the first save, is kept aside before the new list is written', (_, text) => {
+    localStorage.setItem(events.EVENTS_KEY, text);
+    expect(events.loadEvents(events.readEvents(), { showDefault: true })).toEqual({ displayed: [] });
+    const form = { date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 } as const;
+    expect(events.writeEvents(events.savedList([], form, undefined, NOW))).toBe(true);
+    expect(written()).toEqual([{ key: NOW, ...form, isToTop: true }]);
+    expect(localStorage.getItem(`${events.EVENTS_KEY}_kept_${NOW}`)).toBe(text);
+  });
+
+  it('a refused write reports that nothing was written', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(events.writeEvents([valid])).toBe(false);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

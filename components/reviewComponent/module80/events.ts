@@ -1,5 +1,6 @@
 import { isValue } from '@/components/common/styleParts';
-import { decimalOf, isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { decimalOf, isRecord, storedListOf } from '@/utils/helpers/readers';
+import { readItem, writeStoredList } from '@/utils/storage/plainItems';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
 
@@ -21,10 +22,10 @@ export interface CountdownEvent {
 export type DisplayedEvent = CountdownEvent & { hasDay?: number };
 
 /**
- * What the key holds: nothing yet, a list (its readable rows, and every row as stored), or text that is
- * no list (kept as it is until a save).
+ * What the key holds: nothing yet, a list (its readable rows), or text that is no list (kept as it is
+ * until a save keeps it aside).
  */
-export type StoredEvents = { kind: 'absent' } | { kind: 'list'; rows: CountdownEvent[]; stored: unknown[] } | { kind: 'unreadable' };
+export type StoredEvents = { kind: 'absent' } | { kind: 'list'; rows: CountdownEvent[] } | { kind: 'unreadable' };
 
 export const ONE_DAY_TIME = 86400000;
 
@@ -63,14 +64,14 @@ export function isEvent(row: unknown): row is CountdownEvent {
 
 export function parseEvents(text: string | null): StoredEvents {
   if (text === null) return { kind: 'absent' };
-  const stored = jsonOf(text);
-  return Array.isArray(stored) ? { kind: 'list', rows: readableRows(stored, isEvent), stored } : { kind: 'unreadable' };
+  const list = storedListOf(text, isEvent);
+  return list.readable ? { kind: 'list', rows: list.rows } : { kind: 'unreadable' };
 }
 
-/** The text to store: the module's rows, then the stored rows it passed over, as they were. */
-export function eventsText(rows: readonly CountdownEvent[], stored: StoredEvents): string {
-  return JSON.stringify(withPassedOver(rows, stored.kind === 'list' ? stored.stored : [], isEvent));
-}
+export const readEvents = (): StoredEvents => parseEvents(readItem(EVENTS_KEY));
+
+/** Stores the module's rows, after the stored rows it passed over; false when nothing was written. */
+export const writeEvents = (rows: readonly CountdownEvent[]): boolean => writeStoredList(EVENTS_KEY, rows, isEvent);
 
 /** The row as shown: its next date and the days to it (`handleData`). */
 export function toDisplayed(row: CountdownEvent, now: number): DisplayedEvent {

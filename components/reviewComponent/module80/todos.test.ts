@@ -1,7 +1,7 @@
 process.env.TZ = 'America/New_York';
 
-import { describe, expect, it } from 'vitest';
-import { changeTime, cutName, parseTodos, todoInputProblem, todosText, todoWording, withoutTodo, withTodo } from './todos';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeTime, cutName, readTodos, TODOS_KEY, todoInputProblem, todoWording, withoutTodo, withTodo, writeTodos } from './todos';
 
 const NOW = new Date(2024, 2, 10, 15).getTime();
 
@@ -44,21 +44,43 @@ describe('adding and deleting to-dos', () => {
     expect(withoutTodo(rows, 1).map((row) => row.id)).toEqual([0, 2]);
   });
 
-  it.each([null, '', 'nope', '{"id":1,"date":"2024-5-1","name":"考试"}'])('stored %j reads as no to-dos', (text) => {
-    expect(parseTodos(text)).toEqual([]);
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  const store = (text: string) => localStorage.setItem(TODOS_KEY, text);
+  const stored = () => JSON.parse(localStorage.getItem(TODOS_KEY) ?? 'null') as unknown;
+
+  it.each(['', 'nope', '{"id":1,"date":"2024-5-1","name":"考试"}'])('stored %j reads as no to-dos', (text) => {
+    store(text);
+    expect(readTodos()).toEqual([]);
   });
 
   const todo = { id: 1, date: '2024-5-1', name: '考试' };
   const foreign = [null, 5, { ...todo, id: 2, name: { a: 1 } }, { ...todo, id: 3, date: 20240501 }, { ...todo, id: '4' }];
 
   it('shows only the to-dos whose id, date and name are of their kinds', () => {
-    expect(parseTodos(JSON.stringify([...foreign, todo]))).toEqual([todo]);
+    store(JSON.stringify([...foreign, todo]));
+    expect(readTodos()).toEqual([todo]);
   });
 
   it('an add or a delete writes back every row it passed over, as it was', () => {
-    const stored = JSON.stringify([foreign[0], todo, ...foreign.slice(1)]);
+    const text = JSON.stringify([foreign[0], todo, ...foreign.slice(1)]);
     const added = { id: 9, date: '2024-6-1', name: '旅行' };
-    expect(JSON.parse(todosText(withTodo(parseTodos(stored), added), stored))).toEqual([todo, added, ...foreign]);
-    expect(JSON.parse(todosText(withoutTodo(parseTodos(stored), 1), stored))).toEqual(foreign);
+    store(text);
+    writeTodos(withTodo(readTodos(), added));
+    expect(stored()).toEqual([todo, added, ...foreign]);
+    store(text);
+    writeTodos(withoutTodo(readTodos(), 1));
+    expect(stored()).toEqual(foreign);
+  });
+
+  it('an add over text that holds no list keeps that text aside first', () => {
+    vi.useFakeTimers({ now: NOW });
+    store('{"todos":[]}');
+    expect(writeTodos(withTodo(readTodos(), todo))).toBe(true);
+    expect(stored()).toEqual([todo]);
+    expect(localStorage.getItem(`${TODOS_KEY}_kept_${NOW}`)).toBe('{"todos":[]}');
+    vi.useRealTimers();
   });
 });

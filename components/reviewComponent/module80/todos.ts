@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { isRecord, jsonOf, readableRows, withPassedOver } from '@/utils/helpers/readers';
+import { isRecord } from '@/utils/helpers/readers';
+import { readStoredRows, writeStoredList } from '@/utils/storage/plainItems';
 import { readDateText, type DateText } from './dateText';
 
 /** Key of the web view's storage that holds the to-dos, a JSON array. */
@@ -21,14 +22,10 @@ export function isTodo(row: unknown): row is TodoCountdown {
 }
 
 /** The stored to-dos it can show; absent, not JSON or not a list reads as none. */
-export function parseTodos(text: string | null): TodoCountdown[] {
-  return readableRows(jsonOf(text), isTodo);
-}
+export const readTodos = (): TodoCountdown[] => readStoredRows(TODOS_KEY, isTodo);
 
-/** The text to store: the to-dos, then the stored rows passed over, as they were. */
-export function todosText(rows: readonly TodoCountdown[], storedText: string | null): string {
-  return JSON.stringify(withPassedOver(rows, jsonOf(storedText), isTodo));
-}
+/** Stores the to-dos, after the stored rows passed over; false when nothing was written. */
+export const writeTodos = (rows: readonly TodoCountdown[]): boolean => writeStoredList(TODOS_KEY, rows, isTodo);
 
 /** Whole days from now to the start of the date, rounded up: 0 on the day, 1 the day before; none when unreadable. */
 export function changeTime(date: DateText, now: number = Date.now()): number | undefined {

@@ -40,6 +40,34 @@ async function openLuckPages(page: Page) {
   await page.getByText('我的成就', { exact: true }).waitFor();
 }
 
+/** Luck records whose points are no counts, or whose times are no dates, each beside the valid one. */
+const UNCOUNTABLE_LUCK = [
+  { ...LUCK, id: 2, score: 1e308 },
+  { ...LUCK, id: 3, score: 1e308 },
+  { ...LUCK, id: 4, score: 0.1 },
+  { ...LUCK, id: 5, score: 0.2 },
+  { ...LUCK, id: 6, score: '0x10' },
+  { ...LUCK, id: 7, score: '1e3' },
+  { ...LUCK, id: 8, score: -5 },
+  { ...LUCK, id: 9, time: -1e16 },
+  { ...LUCK, id: 10, time: -8.7e15 },
+  { ...LUCK, id: 11, time: [LUCK.time] },
+  LUCK,
+];
+
+/** The record list shows the valid record alone, and the medal page its 20 points towards the next medal. */
+async function onlyTheValidRecord(page: Page) {
+  await page.getByText('看明细', { exact: true }).click();
+  await page.getByText('+20', { exact: true }).waitFor();
+  if ((await page.getByText(/^\+\d/).count()) !== 1) throw new Error('a record that is no count is listed');
+  await page.getByText('查看成就', { exact: true }).click();
+  await page.getByText('我的成就', { exact: true }).waitFor();
+  await page.getByText('20', { exact: true }).waitFor();
+}
+
+const FORTUNE_PATH = '/tool-activity-service/api/commonData/zodiacFortune';
+const fortune = (day: unknown) => ({ path: FORTUNE_PATH, body: { result: { status: 1, errorcode: 0 }, data: { day } } });
+
 const luckConfig = (settings: object) => (html: string) => html.replace('"contentType":3}', `"contentType":3,${JSON.stringify(settings).slice(1)}`);
 
 export const CASES: HostileCase[] = [
@@ -114,6 +142,56 @@ export const CASES: HostileCase[] = [
     items: { challenge_db_page_data: JSON.stringify(ODD_LUCK) },
     shows: ['当前好运值: 20', '看明细', '去看看'],
     then: openLuckPages,
+  },
+  {
+    name: 'luck records: points of 1e308, 0.1 and 0.2, hex, exponent and below zero, times of −1e16, beyond the dates and a list, beside a valid one',
+    page: ANNIVERSARY,
+    items: { challenge_db_page_data: JSON.stringify(UNCOUNTABLE_LUCK) },
+    shows: ['当前好运值: 20'],
+    then: onlyTheValidRecord,
+  },
+  {
+    name: 'luck records in native storage: points of 1e308, 0.1 and 0.2 and times out of range beside a valid one',
+    page: LUCK_NATIVE,
+    storage: 'native',
+    items: { challenge_db_page_data: JSON.stringify(UNCOUNTABLE_LUCK) },
+    shows: ['当前好运值: 20', '看明细', '去看看'],
+    then: onlyTheValidRecord,
+  },
+  {
+    name: 'lucky moments: times of 1e308, −1e16 and a JSON date that names no day, and a photo address that is none',
+    page: ANNIVERSARY,
+    items: {
+      luckyMoment_db_page_data: JSON.stringify([
+        { ...MOMENT, id: 2, content: '很远的好运', time: 1e308 },
+        { ...MOMENT, id: 3, content: '很早的好运', time: -1e16 },
+        { ...MOMENT, id: 4, content: '没有这天', time: '2026-02-30T00:00:00.000Z' },
+        { ...MOMENT, id: 5, content: '坏照片', imgUrl: 'javascript:alert(1)' },
+        MOMENT,
+      ]),
+    },
+    shows: ['很远的好运'],
+    then: async (page) => {
+      await openMoments(page);
+      if ((await page.locator('img[src^="javascript:"]').count()) > 0) throw new Error('a photo that is no address is shown');
+    },
+  },
+  {
+    name: 'horoscope answer: ratings of hex text, a lucky number of 1e21, record and list texts',
+    page: ANNIVERSARY,
+    answers: [fortune({ summary_star: '0x10', money_star: '1e3', love_star: 1e308, work_star: [3], lucky_color: { a: 1 }, lucky_num: 1e21, general_txt: ['x'], love_txt: { a: 1 } })],
+    shows: ['今日星座运势', '设置星座'],
+    then: async (page) => {
+      await page.getByText('查看更多', { exact: true }).click();
+      await page.getByText('白羊座运势详情', { exact: true }).waitFor();
+      if ((await page.getByText(/^1e/).count()) > 0) throw new Error('exponent text is shown');
+    },
+  },
+  {
+    name: 'horoscope answer: a day that is a list',
+    page: ANNIVERSARY,
+    answers: [fortune([{ summary_star: 3, general_txt: '列表里的运势' }])],
+    shows: ['今日星座运势', '设置星座'],
   },
   {
     name: 'challenge index: not JSON',
