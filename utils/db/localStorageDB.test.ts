@@ -162,6 +162,24 @@ describe('tables in web storage', () => {
 
 });
 
+describe('a web storage that is full', () => {
+  it.each<[string, (cb: (result: DbResult<unknown>) => void) => void, string]>([
+    ['insert', (cb) => LocalStorageDB.insertData('t', { a: 1 }, cb), '新增失败'],
+    ['update', (cb) => LocalStorageDB.updateData('t', { id: 1, a: 2 }, cb), '修改失败'],
+    ['delete', (cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb), '删除失败'],
+  ])('an %s it refuses is reported as failed and the table stays as it was', async (_, run, msg) => {
+    seed('t', [{ id: 1 }]);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const result = await answered(run);
+    setItem.mockRestore();
+    expect(result).toMatchObject({ code: -1, msg });
+    expect(stored('t')).toBe('[{"id":1}]');
+  });
+});
+
 describe('tables another writer left', () => {
   type Mode = 'web storage' | 'native storage';
   const MODES: Mode[] = ['web storage', 'native storage'];

@@ -1,6 +1,7 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
 import { isRecord, jsonOf } from '../helpers/readers';
+import { readItem, writeItem } from '../storage/plainItems';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 
 /** Native storage methods of client storage mode; every one takes {key, data}. */
@@ -95,7 +96,7 @@ function readNative(key: string): DbRecord[] | undefined {
 }
 
 function readLocal(key: string): DbRecord[] | undefined {
-  const text = window.localStorage.getItem(key);
+  const text = readItem(key);
   return text ? parseTable(text, key) : [];
 }
 
@@ -142,8 +143,8 @@ function writeTable<T>(
 ): void {
   const text = JSON.stringify(table);
   if (!isClientStorage()) {
-    window.localStorage.setItem(key, text);
-    callback?.(answer(true));
+    const done = writeItem(key, text);
+    callback?.(answer(done));
     return;
   }
   Bridge.call(method, { key, data: text }, (reply) => callback?.(answer(isAccepted(reply))));

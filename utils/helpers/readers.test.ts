@@ -3,7 +3,6 @@ import {
   addressOf,
   colourOf,
   countOf,
-  isoTimeOf,
   dateOf,
   decimalOf,
   durationOf,
@@ -212,10 +211,8 @@ describe('dates as JSON writes them', () => {
     ['2025-03-07T16:00:00Z', undefined],
     ['2025-03-07T16:00:00.000+08:00', undefined],
     [' 2025-03-07T16:00:00.000Z', undefined],
-    ['2025-3-7', undefined],
-    [1741363200000, undefined],
     [{ time: '2025-03-07T16:00:00.000Z' }, undefined],
   ])('%j reads as %j', (value, time) => {
-    expect(isoTimeOf(value)).toBe(time);
+    expect(dateOf(value)?.getTime()).toBe(time);
   });
 });

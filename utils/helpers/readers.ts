@@ -84,6 +84,15 @@ const LATEST_TIME = 8.64e15;
 /** Year, month and day with "-", "/" or "." between them, and an optional time of day after a space or "T". */
 const DAY_TEXT = /^(\d{1,4})([-/.])(\d{1,2})\2(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
+/** A date as JSON writes one: ISO 8601 text in UTC with milliseconds, "2025-03-07T16:00:00.000Z". */
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The moment a date's JSON text names, when it names a real one. */
+function isoMoment(text: string): Date | undefined {
+  const date = new Date(text);
+  return !Number.isNaN(date.getTime()) && date.toISOString() === text ? date : undefined;
+}
+
 function namedDay(text: string): Date | undefined {
   const match = DAY_TEXT.exec(text.trim());
   if (!match) return undefined;
@@ -97,14 +106,15 @@ function namedDay(text: string): Date | undefined {
 }
 
 /**
- * A date: a time in milliseconds inside the date range (a number or a decimal text), or a text that
- * names a real calendar day ("2025-02-30" names none); anything else is none.
+ * A date: a time in milliseconds inside the date range (a number or a decimal text), a text that
+ * names a real calendar day ("2025-02-30" names none), or a date's JSON text; anything else is none.
  */
 export function dateOf(value: unknown): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : new Date(value.getTime());
   const time = decimalOf(value);
   if (time !== undefined) return Math.abs(time) <= LATEST_TIME ? new Date(time) : undefined;
-  return typeof value === 'string' ? namedDay(value) : undefined;
+  if (typeof value !== 'string') return undefined;
+  return ISO_TIME.test(value) ? isoMoment(value) : namedDay(value);
 }
 
 /** The time of `dateOf`, in milliseconds. */
@@ -161,14 +171,4 @@ export function storedListOf<T>(text: string | null | undefined, isRow: (row: un
   const list = jsonOf(text);
   if (!Array.isArray(list)) return { readable: false, rows: [], passedOver: [] };
   return { readable: true, rows: list.filter(isRow), passedOver: list.filter((row) => !isRow(row)) };
-}
-
-/** A date as JSON writes one: ISO 8601 text in UTC with milliseconds, "2025-03-07T16:00:00.000Z". */
-const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-
-/** The time in milliseconds of a date's JSON text, when it names a real moment; anything else is none. */
-export function isoTimeOf(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !ISO_TIME.test(value)) return undefined;
-  const time = Date.parse(value);
-  return Number.isNaN(time) || new Date(time).toISOString() !== value ? undefined : time;
 }

@@ -1,5 +1,5 @@
 import FormatCheck from '@/utils/formatCheck';
-import { addressOf, dateOf, isoTimeOf, isRecord } from '@/utils/helpers/readers';
+import { addressOf, dateOf, isRecord } from '@/utils/helpers/readers';
 
 /** Record table of the diary. */
 export const LUCKY_MOMENT_TABLE = 'luckyMoment_db';
@@ -59,7 +59,7 @@ export function readMoments(rows: readonly unknown[]): LuckyMoment[] {
 
 /** The point in time of a moment's date (a date, or a date's JSON text); nothing when it names none. */
 export function momentDate(time: MomentTime): Date | undefined {
-  return dateOf(time) ?? dateOf(isoTimeOf(time));
+  return dateOf(time);
 }
 
 /** The calendar day of the time, of now when none is given; nothing for a time that names no day. */
