@@ -39,6 +39,8 @@ interface Expected {
 const { items, rows } = returningUser(Date.now(), PRD_ID);
 const footprintIds = Object.values(rows.footprints).flat();
 const luckTotal = rows.luck.reduce((sum, record) => sum + record.score, 0);
+/** The ledger rows under the wishes: the deposits, not the other writers' bookings. */
+const depositTexts = rows.ledger.filter((booking) => booking.targetId !== undefined).map((deposit) => `+${deposit.amount}元`);
 
 const SETTINGS: Expected = { module: 'module7', texts: ['隐私政策', '隐私安全', '用户协议', `版本v${APP_VERSION}`] };
 
@@ -56,7 +58,7 @@ const EXPECTED: Record<'empty' | 'returning', Record<PageName, Expected[]>> = {
     personal: [SETTINGS],
     steps: [{ module: 'header2', texts: [`目标${rows.goals.steps}`] }],
     travel: [
-      { module: 'module105', texts: rows.wishes.map((wish) => wish.targetTitle) },
+      { module: 'module105', texts: [...rows.wishes.map((wish) => wish.targetTitle), ...depositTexts] },
       { module: 'page91', texts: ['足迹点亮'], filledRegions: footprintIds },
     ],
     anniversary: [
