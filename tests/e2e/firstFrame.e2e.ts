@@ -36,7 +36,8 @@ interface Expected {
   filledRegions?: number[];
 }
 
-const { items, rows } = returningUser(Date.now(), PRD_ID);
+const NOW = Date.now();
+const { items, rows } = returningUser(NOW, PRD_ID);
 const footprintIds = Object.values(rows.footprints).flat();
 const luckTotal = rows.luck.reduce((sum, record) => sum + record.score, 0);
 /** The ledger rows under the wishes: the deposits, not the other writers' bookings. */
@@ -175,7 +176,7 @@ afterAll(async () => {
 
 describe("a returning user's records", () => {
   it('are stored under the keys the modules read', () => {
-    const yesterday = daysBack(Date.now(), 1);
+    const yesterday = daysBack(NOW, 1);
     const named = [
       EVENTS_KEY,
       TODOS_KEY,
