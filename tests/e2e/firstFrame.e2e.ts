@@ -2,17 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { CURRENT_CITY_CODE } from '@/components/reviewComponent/module159/forecastLoader';
 import { challengeList } from '@/components/reviewComponent/module194/challenges';
+import { readLuckRecords } from '@/components/reviewComponent/module194/luckRecords';
 import { CHALLENGE_DB, CHALLENGE_INDEX, WHEEL_QUOTA } from '@/components/reviewComponent/module194/storageKeys';
-import { LUCKY_MOMENT_TABLE } from '@/components/reviewComponent/module196/moments';
+import { isMoment, LUCKY_MOMENT_TABLE } from '@/components/reviewComponent/module196/moments';
 import { noticeKey } from '@/components/reviewComponent/module7/storageKeys';
-import { EVENTS_KEY } from '@/components/reviewComponent/module80/events';
-import { TODOS_KEY } from '@/components/reviewComponent/module80/todos';
-import { LEDGER_TABLE, WISH_TABLE } from '@/components/reviewComponent/module105/records';
-import { FOOTPRINT_KEYS, LINKED_CITY_KEY } from '@/components/reviewComponent/page91/footprints';
-import { recordKey } from '@/components/reviewComponent/header2/greenRecord';
+import { EVENTS_KEY, isEvent } from '@/components/reviewComponent/module80/events';
+import { isTodo, TODOS_KEY } from '@/components/reviewComponent/module80/todos';
+import { depositsOf, isWish, LEDGER_TABLE, WISH_TABLE } from '@/components/reviewComponent/module105/records';
+import { FOOTPRINT_KEYS, LINKED_CITY_KEY, readFootprintList } from '@/components/reviewComponent/page91/footprints';
+import { isGreenEntry, recordKey } from '@/components/reviewComponent/header2/greenRecord';
 import { daysBack, stepKey, targetKey } from '@/components/reviewComponent/header2/perDayTargets';
-import { MEDAL_RECORD, SIGN_IN_RECORD } from '@/components/reviewComponent/header2/style7/tables';
-import { getNewKey } from '@/utils/db/localStorageDB';
+import { isMedalRecord, isSignInRecord, MEDAL_RECORD, SIGN_IN_RECORD } from '@/components/reviewComponent/header2/style7/tables';
+import { getNewKey, type DbRecord } from '@/utils/db/localStorageDB';
 import { dbName as STEP_HISTORY_TABLE } from '@/utils/stepUtils';
 import { DAILY_GOALS, HEALTH_SINGIN_DAY, WEEK_LIST_STEP } from '@/utils/storage/storageKeys';
 import { launchBrowser, openPage } from './harness';
@@ -202,6 +203,27 @@ describe("a returning user's records", () => {
       noticeKey(PRD_ID),
     ];
     expect(Object.keys(items).sort()).toEqual(named.sort());
+  });
+
+  const stored = (key: string) => JSON.parse(items[key]) as DbRecord[];
+  it.each([
+    ['countdown events', EVENTS_KEY, isEvent],
+    ['to-dos', TODOS_KEY, isTodo],
+    ['lucky moments', getNewKey(LUCKY_MOMENT_TABLE), isMoment],
+    ['luck records', getNewKey(CHALLENGE_DB), (row: unknown) => readLuckRecords([row]).length === 1],
+    ['wishes', getNewKey(WISH_TABLE), isWish],
+    ['green trips', recordKey(1), isGreenEntry],
+    ['green check-ins', recordKey(5), isGreenEntry],
+    ['earned medals', getNewKey(MEDAL_RECORD), isMedalRecord],
+    ['sign-ins', getNewKey(SIGN_IN_RECORD), isSignInRecord],
+  ] as const)('hold %s that the module reads, every row of them', (_, key, reads: (row: DbRecord) => boolean) => {
+    expect(stored(key).filter((row) => !reads(row))).toEqual([]);
+  });
+
+  it('hold deposits of each wish, region ids in each footprint list', () => {
+    const ledger = stored(getNewKey(LEDGER_TABLE));
+    expect(rows.wishes.map((wish) => depositsOf(ledger, wish.targetId).length)).toEqual([2, 1]);
+    expect(FOOTPRINT_KEYS.map((key) => readFootprintList(items[key]))).toEqual(FOOTPRINT_KEYS.map((key) => rows.footprints[key]));
   });
 });
 
