@@ -2,6 +2,9 @@
  * The shipped pages in a slowed mobile view: compressed script fetched and time from navigation
  * to the last configured module on screen, beside the framework's bare floor page (loads of the two
  * alternate) and the same page's pre-rendered HTML without script.
+ * With empty storage and with a returning user's records: how far the page moves (the layout
+ * shifts no input caused, up to some seconds after load) and how long after the first module enters
+ * the content element its content is complete (the last element other than a canvas added in it).
  * Then each module alone: the script a page fetches for it beyond an empty page.
  * A page's joined script counts as the chunk files it holds, so that module code is told apart
  * from the page's own in the same way on every page.
@@ -9,6 +12,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { returningUser } from '../../tests/e2e/returningUser.mjs';
 import { BUNDLE_FOLDER, heldPaths } from '../bundlePages.mjs';
 import { SHIPPED_CONFIGS } from '../common.mjs';
 import { median, openSlowPage, printTable } from './browser.mjs';
@@ -19,18 +23,62 @@ const FIRST_LOAD_BUDGET_KB = 140;
 const FLOOR_RATIO_BUDGET = 1.2;
 const FLOOR_PATH = '/fixtures/floor.html';
 const MODULE_BUDGET_KB = 20;
+const SHIFT_BUDGET = 0.05;
+const CONTENT_BUDGET_MS = 50;
 const CONTENT_ID = 'parentBox';
+/** How long after the load event layout shifts and content still count. */
+const SETTLE_MS = 4000;
 
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 
-/** Records when the content element last got a child: a module's first render on screen. */
+/**
+ * Records when the content element last got a child (a module's first render on screen), when it
+ * first got one, when an element other than a canvas was added inside it, and every layout shift.
+ */
 function watchModules(contentId) {
   window.__lastModuleAt = 0;
+  window.__firstModuleAt = 0;
+  window.__contentAddedAt = [];
+  window.__shifts = [];
+  const content = () => document.getElementById(contentId);
+  const isShown = (node) => node.nodeType === Node.ELEMENT_NODE && node.localName !== 'canvas';
   new MutationObserver((mutations) => {
-    if (mutations.some((mutation) => mutation.target.id === contentId && mutation.addedNodes.length)) {
-      window.__lastModuleAt = performance.now();
+    const now = performance.now();
+    for (const mutation of mutations) {
+      if (mutation.target.id === contentId && mutation.addedNodes.length) {
+        window.__lastModuleAt = now;
+        window.__firstModuleAt ||= now;
+      }
+      const box = content();
+      if (box && box.contains(mutation.target) && [...mutation.addedNodes].some(isShown)) window.__contentAddedAt.push(now);
     }
   }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) window.__shifts.push({ at: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** Puts the items into web storage before the page's own scripts run. */
+function seedItems(items) {
+  for (const [key, text] of Object.entries(items)) localStorage.setItem(key, text);
+}
+
+/** Once `settleMs` after the load event have passed: the shifts up to then, and the content's completion after the first module. */
+function settledLayout(settleMs) {
+  return new Promise((done) => {
+    const end = performance.getEntriesByType('navigation')[0].loadEventEnd + settleMs;
+    const measure = () => {
+      const added = window.__contentAddedAt.filter((at) => at <= end);
+      done({
+        shift: window.__shifts.filter((shift) => shift.at <= end).reduce((sum, shift) => sum + shift.value, 0),
+        contentMs: window.__firstModuleAt && added.length ? Math.max(0, added[added.length - 1] - window.__firstModuleAt) : 0,
+      });
+    };
+    const check = () => (performance.now() > end ? measure() : setTimeout(check, 100));
+    check();
+  });
 }
 
 async function shippedPages() {
@@ -82,21 +130,24 @@ async function scriptSizes(url, body) {
 }
 
 /**
- * One load in a fresh context; `html` replaces the page's own document when given. `firstLoad` is
- * what the page asked for up to its load event; `scripts` all it fetched until it was quiet.
+ * One load in a fresh context; `html` replaces the page's own document when given, `items` are in web
+ * storage before it starts, and with `settles` it is measured up to `SETTLE_MS` after its load event.
+ * `firstLoad` is what the page asked for up to its load event; `scripts` all it fetched until it was quiet.
  */
-async function measureLoad(browser, url, html) {
+async function measureLoad(browser, url, { html, items, settles = false } = {}) {
   const { context, page } = await openSlowPage(browser);
   const responses = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') responses.push(response);
   });
   if (html) await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: html }));
+  if (items) await page.addInitScript(seedItems, items);
   await page.addInitScript(watchModules, CONTENT_ID);
   await page.goto(url, { waitUntil: 'load' });
   const loadAt = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(QUIET_MS);
+  const layout = settles ? await page.evaluate(settledLayout, SETTLE_MS) : undefined;
   const lastModuleAt = await page.evaluate(() => window.__lastModuleAt);
   const fetchedBeforeLoad = await page.evaluate(scriptsBeforeLoad);
   // read and sized once the page is quiet, so that none of it takes time from the load
@@ -117,14 +168,14 @@ async function measureLoad(browser, url, html) {
   }
   const beforeLoad = new Set(fetchedBeforeLoad.flatMap((script) => held.get(script) ?? [script]));
   const firstLoad = new Map([...scripts].filter(([script]) => beforeLoad.has(script)));
-  return { scripts, firstLoad, loadAt, lastModuleAt };
+  return { scripts, firstLoad, loadAt, lastModuleAt, layout };
 }
 
 const total = (scripts, urls = scripts.keys()) => [...urls].reduce((sum, url) => sum + (scripts.get(url) || 0), 0);
 
-async function measurePage(browser, url, html) {
+async function measurePage(browser, url, options) {
   const loads = [];
-  for (let i = 0; i < LOADS; i++) loads.push(await measureLoad(browser, url, html));
+  for (let i = 0; i < LOADS; i++) loads.push(await measureLoad(browser, url, options));
   return { loads, first: loads[0] };
 }
 
@@ -133,10 +184,24 @@ async function measureBesideFloor(browser, url, floorUrl) {
   const loads = [];
   const floorLoads = [];
   for (let i = 0; i < LOADS; i++) {
-    loads.push(await measureLoad(browser, url));
+    loads.push(await measureLoad(browser, url, { settles: true }));
     floorLoads.push(await measureLoad(browser, floorUrl));
   }
   return { loads, first: loads[0], floorMs: median(floorLoads.map((load) => load.lastModuleAt)) };
+}
+
+/** Layout shift and content completion of a set of loads: median and largest, and whether the medians are within budget. */
+function layoutColumns(storage, loads) {
+  const shifts = loads.map((load) => load.layout.shift);
+  const contentMs = loads.map((load) => load.layout.contentMs);
+  const round = (value) => Math.round(value * 1000) / 1000;
+  return {
+    [`shift ${storage}`]: round(median(shifts)),
+    [`shift ${storage} max`]: round(Math.max(...shifts)),
+    [`content ms ${storage}`]: Math.round(median(contentMs)),
+    [`content ms ${storage} max`]: Math.round(Math.max(...contentMs)),
+    [`${storage} within budgets`]: median(shifts) <= SHIFT_BUDGET && median(contentMs) <= CONTENT_BUDGET_MS,
+  };
 }
 
 const ratio = (value, base) => (base ? Math.round((value / base) * 100) / 100 : '-');
@@ -151,7 +216,7 @@ async function moduleCode(browser, origin, configsByName) {
   const filesByModule = new Map();
   const sizes = new Map();
   for (const [name, config] of configsByName) {
-    const { scripts } = await measureLoad(browser, url, withConfigs(html, [config]));
+    const { scripts } = await measureLoad(browser, url, { html: withConfigs(html, [config]) });
     const fetched = [...scripts.keys()].filter((script) => !empty.scripts.has(script));
     filesByModule.set(name, new Set(fetched));
     for (const script of fetched) sizes.set(script, scripts.get(script));
@@ -178,12 +243,15 @@ export default async function pages({ browser, origin }) {
   const code = await moduleCode(browser, origin, configsByName);
   const anyModuleFile = new Set([...code.filesByModule.values()].flatMap((files) => [...files]));
   const rows = [];
+  const layoutRows = [];
   const listing = [];
   for (const { id, configs } of shipped) {
     const url = `${origin}/indexBuildLocal/${id}.html`;
     const html = await (await fetch(url)).text();
     const configured = await measureBesideFloor(browser, url, origin + FLOOR_PATH);
-    const plain = await measurePage(browser, url, withoutScripts(html));
+    const plain = await measurePage(browser, url, { html: withoutScripts(html) });
+    // no native app answers in the bench: the product id the page reads is empty
+    const returning = await measurePage(browser, url, { items: returningUser(Date.now(), '').items, settles: true });
     const { scripts, firstLoad } = configured.first;
     const shell = [...firstLoad.keys()].filter((script) => !anyModuleFile.has(script));
     const moduleMs = median(configured.loads.map((load) => load.lastModuleAt));
@@ -201,6 +269,7 @@ export default async function pages({ browser, origin }) {
       'vs plain': ratio(moduleMs, plainMs),
       'within budgets': total(firstLoad, shell) <= FIRST_LOAD_BUDGET_KB * 1024 && moduleMs <= FLOOR_RATIO_BUDGET * configured.floorMs,
     });
+    layoutRows.push({ page: id.slice(0, 8), ...layoutColumns('empty', configured.loads), ...layoutColumns('returning', returning.loads) });
     const allowed = new Set(configs.flatMap((config) => [...(code.filesByModule.get(config.name) || [])]));
     const moduleFiles = [...scripts.keys()].filter((script) => anyModuleFile.has(script));
     listing.push({
@@ -212,6 +281,10 @@ export default async function pages({ browser, origin }) {
   printTable(
     `Shipped pages (median of ${LOADS} loads; budgets ${FIRST_LOAD_BUDGET_KB} KB first-load script, ${FLOOR_RATIO_BUDGET}x the floor page)`,
     rows,
+  );
+  printTable(
+    `Shipped pages holding still (median and largest of ${LOADS} loads; up to ${SETTLE_MS / 1000} s after load; budgets ${SHIFT_BUDGET} layout shift, content complete ${CONTENT_BUDGET_MS} ms after the first module)`,
+    layoutRows,
   );
   printTable(`Each module alone, beyond an empty page (budget ${MODULE_BUDGET_KB} KB of its own)`, moduleRows(code));
   printTable('Module code fetched only by pages that list the module', listing);
