@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
-import { hashText, keepsRows, pageRecords, replyTable, storageHashes, storedText, unreadableIn, writeOf } from './world/checks';
+import { hashText, keepsRows, pageRecords, replyTable, storageHashes, storedText, UNREADABLE, unreadableIn, writeOf } from './world/checks';
 import { hostileHtml, modeHtml, pageDataOf, styleOf, type PageData } from './world/configure';
 import { MODULES, type Step } from './world/controls';
 import { missingControls } from './world/controlsInPage';
 import { DESCRIPTORS, WORLD_PAGE_PATH } from './world/everyModule';
-import { moduleSlots, worldScript, type WorldSpec } from './world/inPage';
+import { moduleSlots, shownMatches, worldScript, type WorldSpec } from './world/inPage';
 import { fieldNames, holdsRows, registeredModules, storedKeys, unknownKeyMakers, type StoredKey } from './world/inventory';
 import { KINDS, LONG_MARK, LONG_TEXT_LENGTH, type HostileKind } from './world/kinds';
 
@@ -57,8 +57,8 @@ const EMPTY_CASES: WorldCase[] = PAGES.map((page) => ({ name: `${page.name} · n
 );
 
 const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.max(2, cpus().length - 3);
-const MODULES_IN_MS = 6000;
-const SETTLE_MS = 300;
+const MODULES_IN_MS = 3000;
+const SETTLE_MS = 500;
 const PREVIEW = 60;
 /** A folder for a screenshot of each main action that could not be done. */
 const SHOTS = process.env.WORLD_SHOTS;
@@ -73,6 +73,8 @@ const htmlOf = new Map<string, string>();
 const pageDataByPath = new Map<string, PageData>();
 /** Configuration indices of the modules each page shows with nothing stored and nothing configured wrong. */
 const shownClean = new Map<string, Set<number>>();
+/** How many elements the content element holds then, once every module is in. */
+const rootsClean = new Map<string, number>();
 const results = new Map<string, string[]>();
 let inventory: { keys: StoredKey[]; fields: string[] };
 let elapsedMs = 0;
@@ -135,7 +137,10 @@ class Watch {
     const data = pageDataByPath.get(this.world.case.page.path) as PageData;
     const records = await pageRecords(page);
 
-    for (const shown of unreadableIn(records.body)) this.report(`the screen shows ${shown}`, step);
+    for (const shown of await page.evaluate(shownMatches, UNREADABLE.source)) {
+      const where = shown.index === null ? 'the page' : moduleLabel(data, shown.index);
+      this.report(`${where} shows "${shown.text}"`, step);
+    }
     for (const shown of unreadableIn(records.title)) this.report(`the title shows ${shown}`, step);
     for (const line of consoleLines.slice(this.consoleSeen)) if (/^module \S+ failed:/.test(line)) this.report(`${line.split('\n')[0].slice(0, 200)}`, step);
     this.consoleSeen = consoleLines.length;
@@ -164,7 +169,7 @@ class Watch {
     const slots = await page.evaluate(moduleSlots);
     const shown = new Set(slots.filter((slot) => slot.shown).map((slot) => slot.index));
     for (const index of shownClean.get(this.world.case.page.path) ?? []) {
-      if (!shown.has(index)) this.report(`${moduleLabel(data, index)} is gone from the page`, step);
+      if (!shown.has(index)) this.report(`${moduleLabel(data, index)} is no longer on the page (nothing of it has a size)`, step);
     }
     const wanted = data.configs.flatMap((config, index) => {
       const control = MODULES[String(config.name)]?.control?.(styleOf(config));
@@ -183,13 +188,13 @@ class Watch {
       const now = await storedText(page, key);
       if (!userAction) {
         this.reportedKeys.add(key);
-        this.report(`stored "${key}" (${owner}) was rewritten with no user action: ${preview(text)} → ${preview(now)}`, step);
+        this.report(`stored "${key}" (${owner}) was written over with no user action: ${preview(text)} → ${preview(now)}`, step);
         continue;
       }
       const keptAside = Object.keys(this.hashes).some((name) => new RegExp(`^${escaped(key)}_kept_\\d+$`).test(name) && this.hashes[name] === hashText(text));
       if (keptAside || keepsRows(text, now)) continue;
       this.reportedKeys.add(key);
-      this.report(`stored "${key}" (${owner}) lost its text on the user's write, nothing kept aside: ${preview(text)} → ${preview(now)}`, step);
+      this.report(`stored "${key}" (${owner}) was written over, its text neither kept in the list nor kept aside: ${preview(text)} → ${preview(now)}`, `first seen ${step}`);
     }
   }
 
@@ -274,19 +279,19 @@ async function runCase(world: WorldCase): Promise<string[]> {
   const { page, context } = opened;
   try {
     const data = pageDataByPath.get(world.page.path) as PageData;
-    const expected = shownClean.get(world.page.path)?.size ?? 1;
+    const expected = rootsClean.get(world.page.path) ?? 1;
     const actuallySeeded = new Set(await page.evaluate(() => window.__world?.seeded ?? []));
     const seededTexts = new Map([...seeded].filter(([key]) => actuallySeeded.has(key)).map(([key, text]) => [key, expanded(text)]));
     const owners = new Map(inventory.keys.map((stored) => [stored.key, stored.owner]));
     const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: spec.storageReply });
-    await modulesIn(page, Math.min(expected, 1));
+    await modulesIn(page, expected);
     await page.waitForTimeout(SETTLE_MS);
     await watch.check('on load', false, true);
     const direct = world.page.path === WORLD_PAGE_PATH;
     for (const action of actionsByPath.get(world.page.path) ?? []) {
       await page.goto(TEST_HOST_ORIGIN + world.page.path, { waitUntil: 'domcontentloaded' });
       watch.reloaded();
-      await modulesIn(page, 1);
+      await modulesIn(page, expected);
       await page.waitForTimeout(SETTLE_MS);
       await watch.check(`on load before the ${action.label}`, true, false);
       for (const step of action.steps) {
@@ -307,8 +312,8 @@ async function runCase(world: WorldCase): Promise<string[]> {
   }
 }
 
-/** Which modules a page shows in a world of nothing: nothing stored, every native answer empty. */
-async function cleanSlots(path: string): Promise<Set<number>> {
+/** Which modules a page shows in a world of nothing (nothing stored, every native answer empty), and its element count. */
+async function cleanSlots(path: string): Promise<{ shown: Set<number>; roots: number }> {
   const opened = await openPage(browser, {
     path,
     road: 'browser',
@@ -318,9 +323,10 @@ async function cleanSlots(path: string): Promise<Set<number>> {
   });
   try {
     await modulesIn(opened.page, 1);
-    await opened.page.waitForTimeout(SETTLE_MS * 2);
+    await opened.page.waitForTimeout(SETTLE_MS * 3);
     const slots = await opened.page.evaluate(moduleSlots);
-    return new Set(slots.filter((slot) => slot.shown).map((slot) => slot.index));
+    const roots = await opened.page.evaluate(() => document.querySelectorAll('#parentBox > *').length);
+    return { shown: new Set(slots.filter((slot) => slot.shown).map((slot) => slot.index)), roots };
   } finally {
     await opened.context.close();
   }
@@ -336,7 +342,13 @@ beforeAll(async () => {
     pageDataByPath.set(page.path, pageDataOf(html));
   }
   planActions();
-  await Promise.all(PAGES.map(async (page) => shownClean.set(page.path, await cleanSlots(page.path))));
+  await Promise.all(
+    PAGES.map(async (page) => {
+      const clean = await cleanSlots(page.path);
+      shownClean.set(page.path, clean.shown);
+      rootsClean.set(page.path, clean.roots);
+    }),
+  );
   await inPool([...EMPTY_CASES, ...CASES], CONCURRENCY, async (world) => {
     try {
       results.set(world.name, await runCase(world));
@@ -345,6 +357,7 @@ beforeAll(async () => {
     }
   });
   elapsedMs = Date.now() - started;
+  console.log(`the world: ${CASES.length + EMPTY_CASES.length} cases in ${Math.round(elapsedMs / 1000)} s, ${CONCURRENCY} pages at once`);
 }, 30 * 60_000);
 
 afterAll(async () => {

@@ -100,16 +100,14 @@ export interface PageRecords {
   success: SeenText[];
   alerts: string[];
   title: string;
-  body: string;
 }
 
-/** What the page recorded: native calls, success texts, what it shows. */
+/** What the page recorded: native calls, success texts, alerts, and its title. */
 export function pageRecords(page: Page): Promise<PageRecords> {
   return page.evaluate(() => ({
     calls: window.__fakeNative?.calls ?? [],
     success: window.__world?.success ?? [],
     alerts: (window as unknown as { __worldAlerts?: string[] }).__worldAlerts ?? [],
     title: document.title,
-    body: document.body.innerText,
   }));
 }

@@ -23,19 +23,45 @@ export interface ModuleWorld {
   action?: (style: unknown) => Step[] | undefined;
 }
 
-const STEP_MS = 3000;
+const STEP_MS = 2000;
 const popup = (page: Page) => page.locator('.adm-popup-body');
+/** Runs inside the page: why a user cannot tap the element (no size, hidden, or what covers it). */
+function whyNotTappable(element: Element): string {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return `it has no size (${box.width}×${box.height})`;
+  if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return 'it is hidden';
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return `it is out of the view, at ${Math.round(x)},${Math.round(y)}`;
+  const top = document.elementFromPoint(x, y);
+  if (!top || element.contains(top)) return 'it does not take the tap';
+  return `it is covered by <${top.tagName.toLowerCase()} class="${String(top.getAttribute('class') ?? '').slice(0, 60)}">`;
+}
+
 /** Taps the first match, as a user would or, `direct`, by a click sent to the element. */
 const tap = (what: string, locator: (page: Page) => Locator): Step => ({
   what: `tap ${what}`,
-  run: (page, direct) => {
+  run: async (page, direct) => {
     const target = locator(page).first();
-    return direct ? target.dispatchEvent('click', undefined, { timeout: STEP_MS }) : target.click({ timeout: STEP_MS });
+    if (direct) return target.dispatchEvent('click', undefined, { timeout: STEP_MS });
+    await target.waitFor({ state: 'attached', timeout: STEP_MS });
+    await target.scrollIntoViewIfNeeded({ timeout: STEP_MS }).catch(() => undefined);
+    return target.click({ timeout: STEP_MS }).catch(async () => {
+      throw new Error(await target.evaluate(whyNotTappable).catch(() => 'it went away'));
+    });
   },
 });
 const fill = (what: string, locator: (page: Page) => Locator, text: string): Step => ({
   what: `type "${text}" into ${what}`,
-  run: (page, direct) => locator(page).first().fill(text, { timeout: STEP_MS, force: direct }),
+  run: async (page, direct) => {
+    const target = locator(page).first();
+    await target.waitFor({ state: 'attached', timeout: STEP_MS }).catch(() => {
+      throw new Error('it is not on the page: what the tap before should open did not open');
+    });
+    return target.fill(text, { timeout: STEP_MS, force: direct }).catch(async () => {
+      throw new Error(await target.evaluate(whyNotTappable).catch(() => 'it went away'));
+    });
+  },
 });
 const settle: Step = { what: 'wait for the answer', run: (page) => page.waitForTimeout(300) };
 

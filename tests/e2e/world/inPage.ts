@@ -172,3 +172,37 @@ export function moduleSlots(): Array<{ index: number; name: string; shown: boole
   }
   return [...slots.values()];
 }
+
+/** Runs inside the page: each shown text that matches the pattern, with the module configuration index it is in. */
+export function shownMatches(source: string): Array<{ index: number | null; name: string; text: string }> {
+  interface Fiber {
+    tag: number;
+    key: string | null;
+    memoizedProps?: { name?: unknown };
+    return: Fiber | undefined;
+  }
+  const boundaryOf = (element: Element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? ((element as unknown as Record<string, unknown>)[key] as Fiber) : undefined; fiber; fiber = fiber.return) {
+      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return fiber;
+    }
+    return undefined;
+  };
+  const found: Array<{ index: number | null; name: string; text: string }> = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const parent = node.parentElement;
+    if (!parent || !new RegExp(source).test(text) || !parent.checkVisibility()) continue;
+    const boundary = boundaryOf(parent);
+    for (const match of text.matchAll(new RegExp(source, 'g'))) {
+      const from = Math.max(0, (match.index ?? 0) - 20);
+      found.push({
+        index: boundary ? Number(boundary.key) : null,
+        name: boundary ? String(boundary.memoizedProps?.name) : 'page',
+        text: text.slice(from, (match.index ?? 0) + match[0].length + 20).replace(/\s+/g, ' '),
+      });
+    }
+  }
+  return found;
+}
