@@ -60,6 +60,8 @@ const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.max(2, cpus().
 const MODULES_IN_MS = 3000;
 const SETTLE_MS = 500;
 const PREVIEW = 60;
+/** The console line of a failure outside every module, which takes the whole page down. */
+const PAGE_FAILED = /client-side exception has occurred/;
 /** A folder for a screenshot of each main action that could not be done. */
 const SHOTS = process.env.WORLD_SHOTS;
 
@@ -142,7 +144,12 @@ class Watch {
       this.report(`${where} shows "${shown.text}"`, step);
     }
     for (const shown of unreadableIn(records.title)) this.report(`the title shows ${shown}`, step);
-    for (const line of consoleLines.slice(this.consoleSeen)) if (/^module \S+ failed:/.test(line)) this.report(`${line.split('\n')[0].slice(0, 200)}`, step);
+    consoleLines.slice(this.consoleSeen).forEach((line, at, lines) => {
+      if (/^module \S+ failed:/.test(line)) this.report(`${line.split('\n')[0].slice(0, 200)}`, step);
+      if (!PAGE_FAILED.test(line)) return;
+      const cause = lines.slice(0, at).reverse().find((earlier) => /^\w*Error\b/.test(earlier)) ?? line;
+      this.report(`the page failed as a whole: ${cause.split('\n')[0].slice(0, 200)}`, step);
+    });
     this.consoleSeen = consoleLines.length;
     for (const error of pageErrors.slice(this.errorsSeen)) this.report(`uncaught error: ${error.split('\n')[0].slice(0, 200)}`, step);
     this.errorsSeen = pageErrors.length;
@@ -254,12 +261,12 @@ function planActions() {
       page.path,
       data.configs.flatMap((config, index) => {
         const name = String(config.name);
-        const style = styleOf(config);
-        const steps = MODULES[name]?.action?.(style);
-        const id = `${name}:${JSON.stringify(steps?.map((step) => step.what))}`;
-        if (!steps || done.has(id)) return [];
-        done.add(id);
-        return [{ label: `${moduleLabel(data, index)} main action`, steps }];
+        return (MODULES[name]?.actions?.(styleOf(config)) ?? []).flatMap((steps) => {
+          const id = `${name}:${JSON.stringify(steps.map((step) => step.what))}`;
+          if (done.has(id)) return [];
+          done.add(id);
+          return [{ label: `${moduleLabel(data, index)} main action (${steps[0].what})`, steps }];
+        });
       }),
     );
   }

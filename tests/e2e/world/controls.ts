@@ -19,8 +19,8 @@ export interface Step {
 export interface ModuleWorld {
   /** The add or open control of an instance, by its style value; none for a style without one. */
   control?: (style: unknown) => Control | undefined;
-  /** The module's main action on its first instance on the page, by that instance's style. */
-  action?: (style: unknown) => Step[] | undefined;
+  /** The module's main actions on its first instance on the page, by that instance's style; each from a fresh load. */
+  actions?: (style: unknown) => Step[][];
 }
 
 const STEP_MS = 2000;
@@ -71,64 +71,71 @@ const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: t
 /** Module 80: style 1 adds an event, style 2 a to-do, style 3 an event from its icon. */
 const countdowns: ModuleWorld = {
   control: (style) => [{ text: '添加事件' }, { css: cls('add') }, { css: cls('addBtn') }][Number(style) - 1],
-  action: (style) => {
+  actions: (style) => {
     const add = Number(style) === 2 ? tap('the to-do add button', css(cls('add'))) : Number(style) === 3 ? tap('the add icon', css(cls('addBtn'))) : tap('"添加事件"', text('添加事件'));
     if (Number(style) === 2) {
-      return [add, fill('the to-do name', (page) => page.getByPlaceholder('请输入名称'), '世界待办'), tap('save', css(cls('saveButton'))), settle];
+      return [[add, fill('the to-do name', (page) => page.getByPlaceholder('请输入名称'), '世界待办'), tap('save', css(cls('saveButton'))), settle]];
     }
-    return [add, fill('the event name', (page) => page.getByPlaceholder('请输入事件'), '世界事件'), tap('save', css(cls('save'))), settle];
+    return [[add, fill('the event name', (page) => page.getByPlaceholder('请输入事件'), '世界事件'), tap('save', css(cls('save'))), settle]];
   },
 };
 
 const wishLedger: ModuleWorld = {
   control: () => ({ css: cls('addArea') }),
-  action: () => [
-    tap('"+ 新心愿"', css(cls('addArea'))),
-    fill('the wish title', (page) => popup(page).locator('input[aria-label="目标"]'), '世界心愿'),
-    tap('save', (page) => popup(page).locator(cls('saveBtn'))),
-    settle,
+  actions: () => [
+    [
+      tap('"+ 新心愿"', css(cls('addArea'))),
+      fill('the wish title', (page) => popup(page).locator('input[aria-label="目标"]'), '世界心愿'),
+      tap('save', (page) => popup(page).locator(cls('saveBtn'))),
+      settle,
+    ],
   ],
 };
 
 const luckChallenge: ModuleWorld = {
   control: (style) => (Number(style) === 4 ? undefined : { css: cls('cardButton') }),
-  action: (style) => {
-    if (Number(style) !== 1 && Number(style) !== 3) return undefined;
-    return [tap('the challenge mark', (page) => page.getByRole('checkbox')), settle, tap('"看明细"', css(cls('cardButton'))), settle];
+  actions: (style) => {
+    if (Number(style) !== 1 && Number(style) !== 3) return [];
+    return [
+      [tap('the challenge mark', (page) => page.getByRole('checkbox')), settle],
+      [tap('"看明细"', css(cls('cardButton'))), settle],
+    ];
   },
 };
 
 const luckyMoments: ModuleWorld = {
   control: () => ({ css: cls('iconRight') }),
-  action: () => [
-    tap('the moments icon', css(cls('iconRight'))),
-    tap('the add icon', css(cls('add'))),
-    fill('the moment', (page) => page.locator('textarea'), '世界好运'),
-    tap('done', css(cls('complete'))),
-    settle,
+  actions: () => [
+    [
+      tap('the moments icon', css(cls('iconRight'))),
+      tap('the add icon', css(cls('add'))),
+      fill('the moment', (page) => page.locator('textarea'), '世界好运'),
+      tap('done', css(cls('complete'))),
+      settle,
+    ],
   ],
 };
 
 const footprints: ModuleWorld = {
   control: () => ({ css: '[data-region]' }),
-  action: () => [tap('a region', css('[data-region="15"]')), tap('the first swatch', css('[data-swatch="0"]')), settle],
+  actions: () => [[tap('a region', css('[data-region="15"]')), tap('the first swatch', css('[data-swatch="0"]')), settle]],
 };
 
 const settingsList: ModuleWorld = {
   control: () => ({ css: cls('toolItem') }),
-  action: () => [tap('the first entry', css(cls('toolItem'))), settle],
+  actions: () => [[tap('the first entry', css(cls('toolItem'))), settle]],
 };
 
 const horoscope: ModuleWorld = {
   control: () => ({ css: cls('pick') }),
-  action: () => [tap('the sign picker', css(cls('pick'))), tap('a sign', css(cls('signChoice'))), settle],
+  actions: () => [[tap('the sign picker', css(cls('pick'))), tap('a sign', css(cls('signChoice'))), settle]],
 };
 
 const GUIDE_ENTRIES = ['card1Entry', 'card2Slide', 'card3Entry', 'card4Line', 'card5Tile', 'card6Tile'];
 const guideEntry = GUIDE_ENTRIES.map(cls).join(', ');
 const attractionGuide: ModuleWorld = {
   control: () => ({ css: guideEntry }),
-  action: () => [tap('the first attraction', css(guideEntry)), settle],
+  actions: () => [[tap('the first attraction', css(guideEntry)), settle]],
 };
 
 /** Step header: the goal or check-in control of each style; style 5 shows no control. */
@@ -142,16 +149,16 @@ const HEADER_CONTROLS: Record<number, Control> = {
 };
 const stepHeader: ModuleWorld = {
   control: (style) => HEADER_CONTROLS[Number(style)],
-  action: (style) => (Number(style) === 6 ? [tap('check in', css(cls('action'))), settle] : undefined),
+  actions: (style) => (Number(style) === 6 ? [[tap('check in', css(cls('action'))), settle]] : []),
 };
 
 const stepPanel: ModuleWorld = {
-  action: (style) => (Number(style) === 6 ? [tap('check in', css(cls('button'))), settle] : undefined),
+  actions: (style) => (Number(style) === 6 ? [[tap('check in', css(cls('button'))), settle]] : []),
 };
 
 const jumpCard: ModuleWorld = {
   control: () => ({ css: cls('card') }),
-  action: () => [tap('the card', css(cls('card'))), settle],
+  actions: () => [[tap('the card', css(cls('card'))), settle]],
 };
 
 /** Every module key; a module the page registers and this table lacks fails the world test. */
