@@ -1,0 +1,208 @@
+/**
+ * The world inside the page, installed before the page's own scripts: a native app that answers
+ * every method with the world's kind and keeps what the page writes to its storage, the stored items
+ * seeded once per tab, and a record of the success texts the page shows.
+ */
+
+export interface WorldSpec {
+  road: 'android' | 'ios';
+  /** Answer of every native method but the storage ones. */
+  answer: string;
+  /** Reply to a storage read of a key the page never wrote. */
+  storageReply: string;
+  /** Items of the web view's storage, seeded before the first load of the tab. */
+  items: Array<[string, string]>;
+  longMark: string;
+  longLength: number;
+}
+
+export interface SeenText {
+  text: string;
+  at: number;
+}
+
+declare global {
+  interface Window {
+    __world?: { seeded: string[]; success: SeenText[] };
+  }
+}
+
+/** Runs inside the page; it must not close over anything outside itself. */
+export function installWorld(spec: WorldSpec): void {
+  const win = window as unknown as Record<string, unknown>;
+  const longText = 'long text '.repeat(Math.ceil(spec.longLength / 10)).slice(0, spec.longLength);
+  const expand = (text: string) => (text === spec.longMark ? longText : text);
+
+  // stored items: once per tab, so that a reload finds what the page left
+  const seededKey = 'world:seeded';
+  if (sessionStorage.getItem(seededKey) === null) {
+    const seeded: string[] = [];
+    for (const [key, text] of spec.items) {
+      try {
+        localStorage.setItem(key, expand(text));
+        seeded.push(key);
+      } catch {
+        // the origin's quota is full: this key stays unseeded
+      }
+    }
+    sessionStorage.setItem(seededKey, JSON.stringify(seeded));
+  }
+  const world = { seeded: JSON.parse(sessionStorage.getItem(seededKey) ?? '[]') as string[], success: [] as SeenText[] };
+  window.__world = world;
+
+  // the native app's storage: what the page wrote, kept for the tab; else the world's reply
+  const written = (key: string) => sessionStorage.getItem(`world:native:${key}`);
+  const storageAnswer = (method: string, args: { key?: unknown; data?: unknown }): string | undefined => {
+    const key = String(args?.key);
+    if (method === 'getStorage') {
+      const text = written(key);
+      return text === null ? expand(spec.storageReply) : JSON.stringify({ code: 0, data: text });
+    }
+    if (method === 'setStorage' || method === 'updateStorage') {
+      try {
+        sessionStorage.setItem(`world:native:${key}`, String(args?.data));
+      } catch {
+        return JSON.stringify({ code: -1 });
+      }
+      return JSON.stringify({ code: 0 });
+    }
+    if (method === 'removeStorage') {
+      sessionStorage.removeItem(`world:native:${key}`);
+      return JSON.stringify({ code: 0 });
+    }
+    return undefined;
+  };
+  const calls: Array<{ road: string; method: string; args: unknown; raw: string | null }> = [];
+  win.__fakeNative = { calls, answers: {} };
+  const parse = (text: string | null | undefined): unknown => {
+    try {
+      return JSON.parse(text ?? '');
+    } catch {
+      return text;
+    }
+  };
+  const answerTo = (method: string, args: unknown) => storageAnswer(method, args as { key?: unknown }) ?? expand(spec.answer);
+
+  if (spec.road === 'android') {
+    win._dsbridge = {
+      call(method: string, argText: string) {
+        const args = parse(argText) as Record<string, unknown> | null;
+        calls.push({ road: 'android', method, args, raw: argText });
+        const answer = answerTo(method, args);
+        const stub = args && typeof args === 'object' ? args._dscbstub : undefined;
+        if (typeof stub === 'string') setTimeout(() => (win[stub] as ((value: string) => void) | undefined)?.(answer), 30);
+        return answer;
+      },
+    };
+  } else {
+    win.webkit = {
+      messageHandlers: {
+        iOSHandler: {
+          postMessage(message: { action: string; data: unknown; callbackId?: string }) {
+            calls.push({ road: 'ios', method: message.action, args: message.data, raw: null });
+            const answer = answerTo(message.action, message.data);
+            const bridge = () => win.iOSBridge as { executeCallback(id: string, result: string): void } | undefined;
+            if (message.callbackId) setTimeout(() => bridge()?.executeCallback(message.callbackId as string, answer), 30);
+          },
+        },
+      },
+    };
+    const browserPrompt = window.prompt.bind(window);
+    window.prompt = (text?: string, value?: string): string | null => {
+      if (text !== '_sync_call_') return browserPrompt(text, value);
+      const message = parse(value) as { action: string; data?: unknown };
+      calls.push({ road: 'ios', method: message.action, args: message.data, raw: value ?? null });
+      return answerTo(message.action, message.data);
+    };
+  }
+
+  // a configured or stored address that runs as script shows itself here
+  const alerts: string[] = [];
+  win.__worldAlerts = alerts;
+  window.alert = (message?: unknown) => void alerts.push(String(message));
+
+  // success texts of writes, as the page shows them (toasts come and go)
+  const SUCCESS = /(新增|保存|新建|编辑|记录|删除|修改|打卡|点亮|取消)成功/;
+  const note = (node: Node) => {
+    const text = node.textContent ?? '';
+    if (text.length < 200 && SUCCESS.test(text)) world.success.push({ text: text.trim(), at: Date.now() });
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') note(mutation.target);
+      mutation.addedNodes.forEach(note);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The install as an init script carrying its spec. */
+export function worldScript(spec: WorldSpec): () => void {
+  return new Function(`(${installWorld.toString()})(${JSON.stringify(spec)});`) as () => void;
+}
+
+/** Which module configuration each element in the content element belongs to, read from React's tree. */
+export function moduleSlots(): Array<{ index: number; name: string; shown: boolean }> {
+  const content = document.getElementById('parentBox');
+  const slots = new Map<number, { index: number; name: string; shown: boolean }>();
+  const fiberOf = (element: Element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    return key ? ((element as unknown as Record<string, unknown>)[key] as Fiber) : undefined;
+  };
+  interface Fiber {
+    tag: number;
+    key: string | null;
+    memoizedProps?: { name?: unknown; children?: unknown };
+    return: Fiber | undefined;
+  }
+  const boundaryOf = (element: Element) => {
+    for (let fiber = fiberOf(element); fiber; fiber = fiber.return) {
+      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return fiber;
+    }
+    return undefined;
+  };
+  for (const element of Array.from(content?.children ?? [])) {
+    const boundary = boundaryOf(element);
+    if (!boundary) continue;
+    const index = Number(boundary.key);
+    const box = element.getBoundingClientRect();
+    const shown = box.width > 0 && box.height > 0;
+    const slot = slots.get(index) ?? { index, name: String(boundary.memoizedProps?.name), shown: false };
+    slot.shown ||= shown;
+    slots.set(index, slot);
+  }
+  return [...slots.values()];
+}
+
+/** Runs inside the page: each shown text that matches the pattern, with the module configuration index it is in. */
+export function shownMatches(source: string): Array<{ index: number | null; name: string; text: string }> {
+  interface Fiber {
+    tag: number;
+    key: string | null;
+    memoizedProps?: { name?: unknown };
+    return: Fiber | undefined;
+  }
+  const boundaryOf = (element: Element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? ((element as unknown as Record<string, unknown>)[key] as Fiber) : undefined; fiber; fiber = fiber.return) {
+      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return fiber;
+    }
+    return undefined;
+  };
+  const found: Array<{ index: number | null; name: string; text: string }> = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const parent = node.parentElement;
+    if (!parent || !new RegExp(source).test(text) || !parent.checkVisibility()) continue;
+    const boundary = boundaryOf(parent);
+    for (const match of text.matchAll(new RegExp(source, 'g'))) {
+      const from = Math.max(0, (match.index ?? 0) - 20);
+      found.push({
+        index: boundary ? Number(boundary.key) : null,
+        name: boundary ? String(boundary.memoizedProps?.name) : 'page',
+        text: text.slice(from, (match.index ?? 0) + match[0].length + 20).replace(/\s+/g, ' '),
+      });
+    }
+  }
+  return found;
+}
