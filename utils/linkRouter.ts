@@ -2,7 +2,7 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { isRecord, jsonOf } from './helpers/readers';
+import { addressOf, isRecord, jsonOf } from './helpers/readers';
 
 /** Where a configured link leads. */
 type LinkRoute = { kind: 'web'; htmlUrl: string } | { kind: 'native'; type: string; way: unknown; param: object };
@@ -25,7 +25,10 @@ function nativeRoute(text: string): LinkRoute | undefined {
 function routeOf(operator: unknown): LinkRoute | undefined {
   if (typeof operator !== 'string') return undefined;
   const link = onPageOrigin(operator);
-  if (link.startsWith('http')) return { kind: 'web', htmlUrl: link };
+  if (/^https?:/i.test(link)) {
+    const address = addressOf(link);
+    return address === undefined ? undefined : { kind: 'web', htmlUrl: address };
+  }
   if (link.startsWith('/')) return { kind: 'web', htmlUrl: hostUtils.getHost() + link };
   return nativeRoute(link);
 }
