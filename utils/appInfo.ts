@@ -15,21 +15,23 @@ export function signature(prdid: HeaderValue, deviceId: string, timestamp: numbe
   return Crypto.md5(encodeURIComponent(signed));
 }
 
-/** A header field the signed record carries: a text, a readable number or a switch as it is; else none. */
-function fieldOf(value: unknown): string | number | boolean | undefined {
-  if (typeof value === 'string' || typeof value === 'boolean') return value;
+type Field = string | number | boolean | null | undefined;
+
+/** A header field the signed record carries: a text, a readable number, a switch or null as it is; else none. */
+function fieldOf(value: unknown): Field {
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
   return decimalOf(value);
 }
 
 /** Each field of a header, read through `fieldOf`. */
-function readFields<T extends Record<string, unknown>>(header: T): Record<keyof T, string | number | boolean | undefined> {
-  return Object.fromEntries(Object.entries(header).map(([name, value]) => [name, fieldOf(value)])) as Record<keyof T, string | number | boolean | undefined>;
+function readFields<T extends Record<string, unknown>>(header: T): Record<keyof T, Field> {
+  return Object.fromEntries(Object.entries(header).map(([name, value]) => [name, fieldOf(value)])) as Record<keyof T, Field>;
 }
 
 /** The signed record, its fields in the order the back end expects. */
 export function authorizationRecord(pheadFields: Phead, adHeadFields: AdHead, deviceId: string, timestamp: number, accessToken = '') {
-  const phead: Partial<Record<keyof Phead, string | number | boolean>> = readFields(pheadFields);
-  const adHead: Partial<Record<keyof AdHead, string | number | boolean>> = readFields(adHeadFields);
+  const phead: Partial<Record<keyof Phead, Field>> = readFields(pheadFields);
+  const adHead: Partial<Record<keyof AdHead, Field>> = readFields(adHeadFields);
   const token = phead.access_token || accessToken || '';
   return {
     signatureD: phead.signatureD || undefined,

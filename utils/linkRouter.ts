@@ -25,7 +25,7 @@ function nativeRoute(text: string): LinkRoute | undefined {
 function routeOf(operator: unknown): LinkRoute | undefined {
   if (typeof operator !== 'string') return undefined;
   const link = onPageOrigin(operator);
-  if (/^https?:/i.test(link)) {
+  if (link.startsWith('http')) {
     const address = addressOf(link);
     return address === undefined ? undefined : { kind: 'web', htmlUrl: address };
   }

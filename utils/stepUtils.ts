@@ -1,6 +1,7 @@
 import LocalStorageDB, { type DbRecord } from './db/localStorageDB';
 import { fetchUserStep, stepCount } from './step/stepService';
-import Storage, { isRecord } from './storage/storage';
+import { isRecord } from './helpers/readers';
+import Storage from './storage/storage';
 import { STEP_INFO_EXCHANGE_NUM } from './storage/storageKeys';
 
 /** The record table of per-day step counts. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import DataStorage, { WEEK_LIST_STEP } from '../storage/dataStorage';
+import { WEEK_LIST_STEP } from '../storage/dataStorage';
 import Storage from '../storage/storage';
 import { monthSteps, readWeekSteps, storeTodaySteps } from './weekSteps';
 
@@ -10,9 +10,9 @@ beforeEach(() => {
 
 describe("today's entry in the per-day step map", () => {
   it("replaces today's count and keeps the other days", () => {
-    DataStorage.setWeekListStep({ '20260304': 5000, '20260305': 100 });
+    Storage.set(WEEK_LIST_STEP, { '20260304': 5000, '20260305': 100 });
     storeTodaySteps(2500, new Date(2026, 2, 5, 18));
-    expect(DataStorage.getWeekListStep()).toEqual({ '20260304': 5000, '20260305': 2500 });
+    expect(Storage.get(WEEK_LIST_STEP)).toEqual({ '20260304': 5000, '20260305': 2500 });
   });
 
   it('after local midnight writes the new day and leaves yesterday at its last count', () => {

@@ -1,5 +1,6 @@
 import { dayKey, WEEK_LIST_STEP, type WeekStepMap } from '../storage/dataStorage';
-import Storage, { isRecord } from '../storage/storage';
+import { isRecord } from '../helpers/readers';
+import Storage from '../storage/storage';
 import { stepCount } from './stepService';
 
 /** The stored per-day map as it is: an empty one while none is stored, nothing when the key holds no map. */

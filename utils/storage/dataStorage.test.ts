@@ -24,7 +24,6 @@ afterEach(() => {
 describe('with nothing stored', () => {
   it.each<[string, () => unknown, unknown]>([
     ['daily goals', DataStorage.getDailyGoals, { steps: 6000, meter: 1500, kilocalorie: 200 }],
-    ['step map', DataStorage.getWeekListStep, {}],
     ['sign-in count', DataStorage.healthSingIn, 0],
     ['last sign-in date', DataStorage.getDate, { year: 0, month: 0, date: 0 }],
     ['withdraw dialog', DataStorage.getIsNeedShowWithdrawDialog, true],
@@ -74,12 +73,6 @@ describe('daily goals', () => {
 });
 
 describe('steps and sign-ins', () => {
-  it('the step map is kept as it is written', () => {
-    DataStorage.setWeekListStep({ '20240304': 4000, '20240305': 1200 });
-    expect(envelope('WEEK_LIST_STEP').data).toEqual({ '20240304': 4000, '20240305': 1200 });
-    expect(DataStorage.getWeekListStep()).toEqual({ '20240304': 4000, '20240305': 1200 });
-  });
-
   it('a sign-in count stored as text counts on as a number', () => {
     localStorage.setItem('sportDay', JSON.stringify({ operateTime: NOW, data: '3' }));
     expect(DataStorage.healthSingIn()).toBe(3);

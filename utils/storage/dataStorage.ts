@@ -1,5 +1,6 @@
 import FormatCheck from '../formatCheck';
-import Storage, { endOfDay, isRecord, isSet } from './storage';
+import { isRecord } from '../helpers/readers';
+import Storage, { endOfDay, isSet } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write } from './namedItems';
 import * as K from './storageKeys';
 
@@ -219,14 +220,6 @@ class NamedKeys {
   /** True when the storage took the record. */
   static setDailyGoals(goals: DailyGoalsRecord): boolean {
     return Storage.set(K.DAILY_GOALS, JSON.stringify(goals));
-  }
-
-  static getWeekListStep(): WeekStepMap {
-    return storedRecord<WeekStepMap>(K.WEEK_LIST_STEP, () => ({}));
-  }
-
-  static setWeekListStep(steps: WeekStepMap): void {
-    Storage.set(K.WEEK_LIST_STEP, steps);
   }
 
   static healthSingIn(): number {

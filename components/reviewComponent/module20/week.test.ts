@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import DataStorage from '@/utils/storage/dataStorage';
+import { WEEK_LIST_STEP } from '@/utils/storage/dataStorage';
+import Storage from '@/utils/storage/storage';
 import { storeTodaySteps } from '@/utils/step/weekSteps';
 import { barPercent, dayKey, lastSevenDays, totalOf, weekOf, weekRange, weekTabs } from './week';
 
@@ -33,7 +34,7 @@ describe('the week the bars show', () => {
   });
 
   it('stores a fresh count under today and keeps the other days', () => {
-    DataStorage.setWeekListStep({ '20260105': 100, '20260106': 2000 });
+    Storage.set(WEEK_LIST_STEP, { '20260105': 100, '20260106': 2000 });
     const map = storeTodaySteps(3500, new Date(2026, 0, 6, 23, 59));
     expect(map).toEqual({ '20260105': 100, '20260106': 3500 });
     expect(totalOf(weekTabs(weekOf(new Date(2026, 0, 6)), map))).toBe(3600);
