@@ -62,6 +62,9 @@ describe('title image width', () => {
     ['wide', '15rem'],
     ['', '15rem'],
     [undefined, '15rem'],
+    [[150], '15rem'],
+    ['1e3', '15rem'],
+    [{ w: 1 }, '15rem'],
   ])('w %o gives %s', (w, width) => {
     expect(titleImageWidth(w)).toBe(width);
   });
