@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DataStorage from './dataStorage';
+import Storage from './storage';
+import { SINGIN_STAR_DAY } from './storageKeys';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms).getTime();
@@ -264,6 +266,17 @@ describe('sign-in stars', () => {
     signOn([2024, 2, 28]);
     signOn([2024, 2, 29]);
     expect(signOn([2024, 3, 1])).toEqual({ countDay: 3, continuouDay: 3, time: '20240301' });
+  });
+
+  it.each([
+    [{ countDay: -5, continuouDay: 2.5, time: '20240229' }],
+    [{ countDay: 1e308, continuouDay: '0x10', time: { a: 1 } }],
+    [{ countDay: { a: 1 }, continuouDay: [3], time: 20240229 }],
+  ])('a stored record of %j counts as no sign-in yet, never as a number of another kind', (stored) => {
+    vi.setSystemTime(at(2024, 3, 1, 9));
+    Storage.set(SINGIN_STAR_DAY, stored);
+    expect(DataStorage.getSingToday()).toMatchObject({ countDay: 0 });
+    expect(signOn([2024, 3, 1])).toMatchObject({ countDay: 1, time: '20240301' });
   });
 
   it('a missed day restarts the run; a second sign-in the same day counts but restarts it', () => {

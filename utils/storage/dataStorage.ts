@@ -1,5 +1,5 @@
 import FormatCheck from '../formatCheck';
-import { isRecord } from '../helpers/readers';
+import { countOf, isRecord, textOf } from '../helpers/readers';
 import Storage, { endOfDay, isSet } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write } from './namedItems';
 import * as K from './storageKeys';
@@ -67,6 +67,11 @@ const zero = () => 0;
 function numberOr0(value: unknown): number {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
+}
+
+/** A stored count: a whole number, zero or more; anything else counts as none yet. */
+function countOr0(value: unknown): number {
+  return countOf(value) ?? 0;
 }
 
 function storedRecord<T>(key: string, fallback: () => T): T {
@@ -312,7 +317,8 @@ class NamedKeys {
   }
 
   static getSingToday(): StarSignRecord {
-    return storedRecord<StarSignRecord>(K.SINGIN_STAR_DAY, () => ({ countDay: 0, continuouDay: 0, time: '' }));
+    const stored = storedRecord<Record<string, unknown>>(K.SINGIN_STAR_DAY, () => ({}));
+    return { ...stored, countDay: countOr0(stored.countDay), continuouDay: countOr0(stored.continuouDay), time: textOf(stored.time) };
   }
 
   /** Counts a sign-in; the run grows when the last one was on the calendar day before. */
@@ -323,8 +329,8 @@ class NamedKeys {
     const today = dayKey(now);
     Storage.set(K.SINGIN_STAR_DAY, {
       ...record,
-      countDay: numberOr0(record.countDay) + 1,
-      continuouDay: String(record.time) === dayKey(yesterday) ? numberOr0(record.continuouDay) + 1 : 1,
+      countDay: record.countDay + 1,
+      continuouDay: record.time === dayKey(yesterday) ? record.continuouDay + 1 : 1,
       time: today,
     });
   }
@@ -339,7 +345,8 @@ class NamedKeys {
   }
 
   static getLogDays(): LogDaysRecord {
-    return storedRecord<LogDaysRecord>(K.LOG_DAYS, () => ({ today: new Date().getDate(), logDays: 0 }));
+    const stored = storedRecord<Record<string, unknown>>(K.LOG_DAYS, () => ({}));
+    return { ...stored, today: countOf(stored.today) ?? new Date().getDate(), logDays: countOr0(stored.logDays) };
   }
 
   /** Counts one more day of use; the first day of use counts as 1. */
@@ -348,8 +355,8 @@ class NamedKeys {
     const stored = Storage.get(K.LOG_DAYS);
     if (!isRecord(stored)) {
       Storage.set(K.LOG_DAYS, { today, logDays: 1 });
-    } else if (Number(stored.today) !== today) {
-      Storage.set(K.LOG_DAYS, { today, logDays: numberOr0(stored.logDays) + 1 });
+    } else if (countOf(stored.today) !== today) {
+      Storage.set(K.LOG_DAYS, { today, logDays: countOr0(stored.logDays) + 1 });
     }
   }
 
@@ -366,13 +373,14 @@ class NamedKeys {
   }
 
   static getSecondDayUsers(): SecondDayUsers {
-    return storedRecord<SecondDayUsers>(K.SECOND_DAY_USERS, () => ({ date: 0, hasSecond: 0 }));
+    const stored = storedRecord<Record<string, unknown>>(K.SECOND_DAY_USERS, () => ({}));
+    return { ...stored, date: textOf(stored.date) || 0, hasSecond: countOr0(stored.hasSecond) };
   }
 
   static setSecondDayUsers(state: number = 0): void {
     const now = new Date();
     const today = `${now.getMonth() + 1}${now.getDate()}`;
-    if (numberOr0(NamedKeys.getSecondDayUsers().date) === 0) {
+    if (countOr0(NamedKeys.getSecondDayUsers().date) === 0) {
       Storage.set(K.SECOND_DAY_USERS, { date: today, hasSecond: state });
     } else if (Number(state) === 1) {
       Storage.set(K.SECOND_DAY_USERS, { date: today, hasSecond: 1 });
