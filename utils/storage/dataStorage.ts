@@ -1,5 +1,5 @@
 import FormatCheck from '../formatCheck';
-import { countOf, isRecord, textOf } from '../helpers/readers';
+import { countOf, isRecord, textOf, timeOf } from '../helpers/readers';
 import Storage, { endOfDay, isSet } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write } from './namedItems';
 import * as K from './storageKeys';
@@ -63,11 +63,6 @@ const MODULE186_HOURS_AFTER_MIDNIGHT = 6;
 const yes = () => true;
 const one = () => 1;
 const zero = () => 0;
-
-function numberOr0(value: unknown): number {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-}
 
 /** A stored count: a whole number, zero or more; anything else counts as none yet. */
 function countOr0(value: unknown): number {
@@ -228,7 +223,7 @@ class NamedKeys {
   }
 
   static healthSingIn(): number {
-    return numberOr0(Storage.get(K.HEALTH_SINGIN_DAY));
+    return countOr0(Storage.get(K.HEALTH_SINGIN_DAY));
   }
 
   static setHealthSingIn(): boolean {
@@ -237,9 +232,9 @@ class NamedKeys {
 
   static getDate(): SignDate {
     return {
-      year: numberOr0(Storage.get(K.YEAR)),
-      month: numberOr0(Storage.get(K.MONTH)),
-      date: numberOr0(Storage.get(K.DATE)),
+      year: countOr0(Storage.get(K.YEAR)),
+      month: countOr0(Storage.get(K.MONTH)),
+      date: countOr0(Storage.get(K.DATE)),
     };
   }
 
@@ -254,7 +249,7 @@ class NamedKeys {
   }
 
   static getIsNeedShowWithdrawDialog(): boolean {
-    return Date.now() - numberOr0(Storage.get(K.CALVARO_WITHDRAW_DIALOG_TIME)) >= WITHDRAW_DIALOG_GAP;
+    return Date.now() - (timeOf(Storage.get(K.CALVARO_WITHDRAW_DIALOG_TIME)) ?? 0) >= WITHDRAW_DIALOG_GAP;
   }
 
   static setIntPrefix(value: number | string): string {
