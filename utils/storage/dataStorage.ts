@@ -69,9 +69,10 @@ function countOr0(value: unknown): number {
   return countOf(value) ?? 0;
 }
 
-function storedRecord<T>(key: string, fallback: () => T): T {
+/** A stored record whose fields are still to be read; anything else is an empty record. */
+function storedRecord(key: string): Record<string, unknown> {
   const value = Storage.get(key);
-  return isRecord(value) ? (value as T) : fallback();
+  return isRecord(value) ? value : {};
 }
 
 /** The local day as eight digits, YYYYMMDD. */
@@ -312,7 +313,7 @@ class NamedKeys {
   }
 
   static getSingToday(): StarSignRecord {
-    const stored = storedRecord<Record<string, unknown>>(K.SINGIN_STAR_DAY, () => ({}));
+    const stored = storedRecord(K.SINGIN_STAR_DAY);
     return { ...stored, countDay: countOr0(stored.countDay), continuouDay: countOr0(stored.continuouDay), time: textOf(stored.time) };
   }
 
@@ -340,7 +341,7 @@ class NamedKeys {
   }
 
   static getLogDays(): LogDaysRecord {
-    const stored = storedRecord<Record<string, unknown>>(K.LOG_DAYS, () => ({}));
+    const stored = storedRecord(K.LOG_DAYS);
     return { ...stored, today: countOf(stored.today) ?? new Date().getDate(), logDays: countOr0(stored.logDays) };
   }
 
@@ -356,7 +357,7 @@ class NamedKeys {
   }
 
   static getChargeWidthdrawInfo(): Record<string, unknown> {
-    return storedRecord<Record<string, unknown>>(K.CHARGE_WIDTHDRAW_INFO, () => ({}));
+    return storedRecord(K.CHARGE_WIDTHDRAW_INFO);
   }
 
   static setChargeWidthdrawInfo(item: Record<string, unknown>, index: unknown): void {
@@ -368,7 +369,7 @@ class NamedKeys {
   }
 
   static getSecondDayUsers(): SecondDayUsers {
-    const stored = storedRecord<Record<string, unknown>>(K.SECOND_DAY_USERS, () => ({}));
+    const stored = storedRecord(K.SECOND_DAY_USERS);
     return { ...stored, date: textOf(stored.date) || 0, hasSecond: countOr0(stored.hasSecond) };
   }
 
