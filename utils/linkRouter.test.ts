@@ -78,6 +78,8 @@ describe('login test', () => {
     [{ wx_access_token: '', access_token: 'a' }, 'a'],
     [{ wx_access_token: 'w', access_token: 'a' }, 'w'],
     [{ access_token: '' }, false],
+    [{ wx_access_token: { a: 1 }, access_token: 'a' }, 'a'],
+    [{ wx_access_token: [1], access_token: {} }, false],
   ])('of %j gives %j', (phead, value) => {
     expect(utils.isLogin(phead)).toBe(value);
   });
