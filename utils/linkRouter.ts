@@ -33,13 +33,22 @@ function routeOf(operator: unknown): LinkRoute | undefined {
   return nativeRoute(link);
 }
 
+/** The link as the log line quotes it; one too deep to write out is named by its kind. */
+function quoted(operator: unknown): string {
+  try {
+    return JSON.stringify(operator) ?? String(operator);
+  } catch {
+    return Object.prototype.toString.call(operator);
+  }
+}
+
 /**
  * Opens a configured link: a web address or a service path in a new web view, or the JSON of a
  * native jump. A link that is none of these opens nothing and is logged.
  */
 export function toNewPage(operator: unknown, isFull = true): void {
   const route = routeOf(operator);
-  if (!route) console.error(`link not followed: ${JSON.stringify(operator)}`);
+  if (!route) console.error(`link not followed: ${quoted(operator)}`);
   else if (route.kind === 'web') dsbUtils.launchWebview({ htmlUrl: route.htmlUrl, isFullScreen: isFull });
   else if (route.way === 'double') dsbUtils.doubleProtocol(route.type, route.param);
   else if (route.way === 'one') dsbUtils.oneProtocol(route.type, route.param);
