@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { designRem, isOn, viewPx, type StyleRecord } from '@/components/common/styleParts';
 import { decimalOf } from '@/utils/helpers/readers';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { choiceOr, mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, typeDefaults, type TitleConfig } from './defaults';
 
 /**
@@ -9,7 +9,8 @@ import { defaultConfig, typeDefaults, type TitleConfig } from './defaults';
  * every key still missing. Configured records replace the default records whole.
  */
 export function resolveTitleConfig(configs: object | null | undefined): Partial<TitleConfig> {
-  const merged = mergeConfig(defaultConfig, configs);
+  const given = mergeConfig(defaultConfig, configs);
+  const merged = { ...given, type: choiceOr(given.type, Number(defaultConfig.type)) as TitleConfig['type'] };
   const type = decimalOf(merged.type);
   return mergeConfig((type !== undefined && typeDefaults[type]) || {}, merged);
 }

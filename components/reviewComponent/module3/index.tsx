@@ -3,7 +3,7 @@ import { isValue } from '@/components/common/styleParts';
 import Bridge from '@/utils/bridge';
 import { decimalOf } from '@/utils/helpers/readers';
 import { toNewPage } from '@/utils/linkRouter';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { choiceOr, mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { autoplayDelay, tapBanner, tapCaptionBanner, tapCard, type TapRoutes } from './bannerTap';
 import Carousel from './Carousel';
 import Cards3 from './Cards3';
@@ -29,7 +29,7 @@ function slideOf(styleType: unknown, item: BannerItem): ReactNode {
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const { styleType } = config;
+  const styleType = choiceOr(config.styleType, Number(defaultConfig.styleType));
   const root = { '--height': decimalOf(config.height) ?? defaultConfig.height } as CSSProperties;
   const tap = (card: BannerItem) => tapCard(card, routes);
   let content: ReactNode;

@@ -9,7 +9,7 @@ import { isIOS } from '@/utils/platform';
 import { settings } from '@/utils/settings';
 import { loadUiKit } from '@/utils/uiKit';
 import { addWindowEvent } from '@/utils/windowEvents';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { choiceOr, mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, type SettingsListConfig, type ToolItem } from './defaults';
 import { descriptor } from './descriptor';
 import GridList from './GridList';
@@ -77,7 +77,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   };
 
   const state = { pushOn, appVersion };
-  const style = [1, 2, 3, 4, 5].find((n) => isValue(config.styleType, n));
+  const styleType = choiceOr(config.styleType, Number(defaultConfig.styleType));
+  const style = [1, 2, 3, 4, 5].find((n) => isValue(styleType, n));
   const className = style ? styles[`content${style}`] : '';
   return (
     <div className={styles.main}>

@@ -62,7 +62,7 @@ async function tapWrongSettings(page: Page): Promise<void> {
   expect((await banner.boundingBox())?.x).toBe(bannerX);
   expect(await nativeCallCount(page)).toBe(before);
   expect((await imageSources(page)).filter((src) => /\[|object|javascript|^\d+$/.test(src))).toEqual([]);
-  expect(await page.getByText('推送:关', { exact: true }).count()).toBe(1);
+  expect(await page.getByText('空样式条目:关', { exact: true }).count()).toBe(1);
   expect(await page.title()).toBe('');
 }
 
@@ -82,7 +82,7 @@ export const CASES: HostileCase[] = [
   {
     name: 'configured settings that are null, numbers, records, addresses that are none, colours and timer delays of the wrong kind',
     page: WRONG_SETTINGS,
-    shows: ['空类型标题', '数字颜色', '图标地址', '大延时横幅', '空链接卡片', '坏图标条目', '版本条目', '推送:关'],
+    shows: ['空类型标题', '数字颜色', '图标地址', '大延时横幅', '空链接卡片', '坏图标条目', '版本条目', '空样式条目:关'],
     then: tapWrongSettings,
   },
   {
