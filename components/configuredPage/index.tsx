@@ -90,7 +90,8 @@ function hasPosition(position: PageProps['position']): position is number {
 }
 
 function isLargeSlot(position: PageProps['position']): boolean {
-  return hasPosition(position) && decimalOf(position) !== undefined && decimalOf(position) === decimalOf(buildSettings.largeAdSlotId);
+  const slot = decimalOf(position);
+  return slot !== undefined && slot === decimalOf(buildSettings.largeAdSlotId);
 }
 
 /** A switch of the page settings: false, 0 and "0" are off. */
