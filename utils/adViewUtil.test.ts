@@ -97,6 +97,20 @@ describe('showing a loaded ad', () => {
     expect(ads.adViewHeight('p1')).toBe(100);
   });
 
+  it.each([
+    ['a record', { a: 1 }],
+    ['a text', 'tall'],
+    ['too large a number', 1e308],
+  ])('a native height that is %s leaves the default height and the element as it was', (_, height) => {
+    const box = element();
+    const ads = AdViewUitl.getIns();
+    ads.loadAd({ position: 'p1', width: 375 });
+    answer(9, { height, successDelayTime: 1e308 });
+    ads.showAd('p1', 'viewId');
+    expect(nativeCalls.at(-1)).toMatchObject(['showAdView', { height: 220 }]);
+    expect(box.style.height).toBe('');
+  });
+
   it('without a native size sends the design width and the default height', () => {
     element();
     const ads = AdViewUitl.getIns();

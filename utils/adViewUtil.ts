@@ -4,6 +4,7 @@
  * page-global `adViewListener`.
  */
 import Bridge from './bridge';
+import { countOf, decimalOf, durationOf, isRecord, jsonOf, textOf } from './helpers/readers';
 
 export enum AdViewStatus {
   AdViewLoadFail = 2,
@@ -57,6 +58,7 @@ declare global {
 }
 
 const DESIGN_WIDTH = 375;
+const DEFAULT_SUCCESS_DELAY_MS = 500;
 
 /** A design width on this screen, in whole page pixels. */
 function screenWidthOf(designWidth: number): number {
@@ -64,16 +66,21 @@ function screenWidthOf(designWidth: number): number {
 }
 
 function keyOf(position: AdPosition): string {
-  return String(position);
+  return textOf(position);
 }
 
-function parseAnswer(answer: AdViewAnswer | string): AdViewAnswer | null {
-  if (typeof answer !== 'string') return answer ?? null;
-  try {
-    return JSON.parse(answer) as AdViewAnswer;
-  } catch {
-    return null;
-  }
+/** A native answer: a record (or its JSON text) whose position, status and size are read; else none. */
+function parseAnswer(answer: unknown): AdViewAnswer | null {
+  const value = typeof answer === 'string' ? jsonOf(answer) : answer;
+  if (!isRecord(value)) return null;
+  const { width, height, ...fields } = value;
+  return {
+    ...fields,
+    position: textOf(value.position),
+    status: countOf(value.status) ?? '',
+    ...(decimalOf(width) === undefined ? {} : { width: decimalOf(width) }),
+    ...(countOf(height) === undefined ? {} : { height: countOf(height) }),
+  };
 }
 
 export default class AdViewUitl {
@@ -95,7 +102,7 @@ export default class AdViewUitl {
       retry: info.retry || 3,
       preShow: false,
       defHeight: info.defHeight || 220,
-      successDelayTime: info.successDelayTime || 500,
+      successDelayTime: durationOf(info.successDelayTime, DEFAULT_SUCCESS_DELAY_MS) || DEFAULT_SUCCESS_DELAY_MS,
       successTimeOutCallback: info.successTimeOutCallback,
       adListener: info.adListener,
     };
@@ -106,7 +113,7 @@ export default class AdViewUitl {
   }
 
   init(): void {
-    window.adViewListener = (answer) => {
+    window.adViewListener = (answer: unknown) => {
       const parsed = parseAnswer(answer);
       if (parsed) this.onAnswer(parsed);
     };
@@ -154,7 +161,7 @@ export default class AdViewUitl {
     const key = keyOf(answer.position);
     const record = AdViewUitl.adViewInfos.get(key);
     record?.adListener?.(answer);
-    const status = Number(answer.status);
+    const status = countOf(answer.status);
     if (status === AdViewStatus.AdViewLoadFail) this.retryOrForget(key, record);
     if (status === AdViewStatus.AdViewLoadSuccess) this.keepLoaded(key, record, answer);
   }
@@ -175,6 +182,6 @@ export default class AdViewUitl {
     }
     Object.assign(record, answer);
     const callback = record.successTimeOutCallback;
-    if (callback) setTimeout(callback, record.successDelayTime);
+    if (callback) setTimeout(callback, durationOf(record.successDelayTime, DEFAULT_SUCCESS_DELAY_MS));
   }
 }

@@ -1,8 +1,10 @@
 import Bridge from './bridge';
+import { isRecord, jsonOf } from './helpers/readers';
 import { NativeMethod } from './nativeMethods';
 import { settings } from './settings';
 
-export type HeaderValue = string | number | boolean | null | undefined;
+/** A header field as the native app sent it: of any kind, read through a reader where it is used. */
+export type HeaderValue = unknown;
 
 /** Device header of the native app; only the fields the pages read are named. */
 export interface Phead {
@@ -46,15 +48,22 @@ export interface AdHead {
 
 const SAMPLES = { phead: settings.debugPhead, adHead: settings.debugAdHead };
 
-function sample(text: string): Record<string, unknown> {
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+/**
+ * A header record, from JSON text or an answer the iOS road already parsed; JSON of another kind is an
+ * empty record. Text that is not JSON fails, as the set-up and the login test expect.
+ */
+function recordOf(answer: unknown): Record<string, unknown> {
+  const value = typeof answer === 'string' ? jsonOf(answer) : answer;
+  if (value === undefined) throw new SyntaxError('the header answer is not JSON');
+  return isRecord(value) ? value : {};
 }
 
-/** A missing answer gives the build's debug sample; text is parsed; a parsed iOS answer is kept. */
+/**
+ * A missing answer gives the build's debug sample. The fields are still of any kind: each is read
+ * through a reader where it is used.
+ */
 export function headerRecord<T>(answer: unknown, sampleText: string): T {
-  if (!answer) return sample(sampleText) as T;
-  if (typeof answer === 'string') return JSON.parse(answer) as T;
-  return answer as T;
+  return (answer ? recordOf(answer) : recordOf(sampleText || '{}')) as T;
 }
 
 export function askPhead(): Phead {

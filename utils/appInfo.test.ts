@@ -222,6 +222,16 @@ describe('Authorization header', () => {
       (text: string) => expect(JSON.parse(text)).toMatchObject({ activityChannel: '', currentChannel: '', channel: '' }),
     ],
     [
+      'header fields of the wrong kind are signed as absent, never as "[object Object]"',
+      { prdid: { a: 1 }, cversionname: [1], platform: 1e308, channel: { c: 1 } },
+      { activityChannel: ['a'] },
+      (text: string) => {
+        expect(text).not.toMatch(/object|Infinity|\[1\]/);
+        expect(JSON.parse(text)).toMatchObject({ channel: '', activityChannel: '' });
+        expect(JSON.parse(text)).not.toHaveProperty('prdId');
+      },
+    ],
+    [
       'a null source is written as null',
       { platform: null },
       {},

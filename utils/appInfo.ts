@@ -1,6 +1,7 @@
 import { askAdHead, askHeadersOnce, freshPhead, pageHeaders, type AdHead, type HeaderValue, type Phead } from './appHeaders';
 import { asciiJson } from './asciiJson';
 import Crypto from './crypto';
+import { decimalOf, textOf } from './helpers/readers';
 import { settings } from './settings';
 
 export type { AdHead, HeaderValue, Phead } from './appHeaders';
@@ -10,12 +11,27 @@ export interface AuthorizationHeaders {
 }
 
 export function signature(prdid: HeaderValue, deviceId: string, timestamp: number, key: string): string {
-  const signed = 'prdId=' + (prdid ?? '') + '&deviceId=' + deviceId + '&timestamp=' + timestamp + '&key=' + key;
+  const signed = 'prdId=' + textOf(prdid) + '&deviceId=' + deviceId + '&timestamp=' + timestamp + '&key=' + key;
   return Crypto.md5(encodeURIComponent(signed));
 }
 
+type Field = string | number | boolean | null | undefined;
+
+/** A header field the signed record carries: a text, a readable number, a switch or null as it is; else none. */
+function fieldOf(value: unknown): Field {
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
+  return decimalOf(value);
+}
+
+/** Each field of a header, read through `fieldOf`. */
+function readFields<T extends Record<string, unknown>>(header: T): Record<keyof T, Field> {
+  return Object.fromEntries(Object.entries(header).map(([name, value]) => [name, fieldOf(value)])) as Record<keyof T, Field>;
+}
+
 /** The signed record, its fields in the order the back end expects. */
-export function authorizationRecord(phead: Phead, adHead: AdHead, deviceId: string, timestamp: number, accessToken = '') {
+export function authorizationRecord(pheadFields: Phead, adHeadFields: AdHead, deviceId: string, timestamp: number, accessToken = '') {
+  const phead: Partial<Record<keyof Phead, Field>> = readFields(pheadFields);
+  const adHead: Partial<Record<keyof AdHead, Field>> = readFields(adHeadFields);
   const token = phead.access_token || accessToken || '';
   return {
     signatureD: phead.signatureD || undefined,
@@ -112,15 +128,15 @@ export default class AppInfo {
     const ins = AppInfo.getIns();
     const phead = ins.getPhead();
     const adHead = ins.getAdHead();
-    const plainId = adHead.deviceId || phead.phoneid;
+    const plainId = textOf(adHead.deviceId) || textOf(phead.phoneid);
     if (plainId) {
       console.warn('还存在未剔除的明文设备号');
-      return String(plainId);
+      return plainId;
     }
     if (AppInfo.cacheDecryptAndroidId) return AppInfo.cacheDecryptAndroidId;
-    const encrypted = aId || adHead.signatureWebD || phead.signatureWebD;
+    const encrypted = textOf(aId) || textOf(adHead.signatureWebD) || textOf(phead.signatureWebD);
     if (!encrypted) return '';
-    AppInfo.cacheDecryptAndroidId = decryptedOrEmpty(String(encrypted));
+    AppInfo.cacheDecryptAndroidId = decryptedOrEmpty(encrypted);
     return AppInfo.cacheDecryptAndroidId;
   }
 

@@ -1,3 +1,5 @@
+import { jsonOf } from './helpers/readers';
+
 /** Answer of one native call, handed to its callback as the native app gave it. */
 export type NativeCallback = (answer: unknown) => void;
 
@@ -23,11 +25,7 @@ function iosHandler(): IOSHandler | undefined {
 /** Empty answers give null, JSON gives its value, any other text is returned as it is. */
 export function parseSyncAnswer(answer: string | null | undefined): unknown {
   if (!answer) return null;
-  try {
-    return JSON.parse(answer);
-  } catch {
-    return answer;
-  }
+  return jsonOf(answer) ?? answer;
 }
 
 /** The iOS road: script messages for calls with a callback, a prompt for synchronous ones. */

@@ -11,6 +11,9 @@ describe('configured image addresses in CSS', () => {
     ['line\nbreak', 'url("line\\a break")'],
     ['', 'url("")'],
     [undefined, 'url("")'],
+    [{ a: 1 }, 'url("")'],
+    [5, 'url("")'],
+    ['javascript:alert(1)', 'url("")'],
   ])('%j becomes %s', (address, value) => {
     expect(cssUrl(address)).toBe(value);
   });

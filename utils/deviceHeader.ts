@@ -1,4 +1,5 @@
-import { freshPhead, type HeaderValue, type Phead } from './appHeaders';
+import { freshPhead, type Phead } from './appHeaders';
+import { textOf } from './helpers/readers';
 
 function readablePhead(): Phead | undefined {
   try {
@@ -9,10 +10,13 @@ function readablePhead(): Phead | undefined {
   }
 }
 
-/** The login token when logged in (a WeChat login first), else false. Asks the native app afresh without a header. */
-export function isLogin(phead?: Phead | null): HeaderValue | false {
+/**
+ * The login token when logged in (a WeChat login first), else false; a token that is no text is none.
+ * Asks the native app afresh without a header.
+ */
+export function isLogin(phead?: Phead | null): string | false {
   const header = phead ?? readablePhead();
-  return header?.wx_access_token || header?.access_token || false;
+  return textOf(header?.wx_access_token) || textOf(header?.access_token) || false;
 }
 
 type RequestHeaders = Record<string, string | string[] | undefined>;

@@ -73,11 +73,22 @@ describe('link router', () => {
   });
 });
 
+it('a configured link that is a list nested 10^4 deep logs one line naming its kind and opens nothing', () => {
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  let deep: unknown = [];
+  for (let depth = 0; depth < 10000; depth++) deep = [deep];
+  expect(() => utils.toNewPage(deep)).not.toThrow();
+  expect(logged.mock.calls).toEqual([['link not followed: [object Array]']]);
+  expect(call).not.toHaveBeenCalled();
+});
+
 describe('login test', () => {
   it.each([
     [{ wx_access_token: '', access_token: 'a' }, 'a'],
     [{ wx_access_token: 'w', access_token: 'a' }, 'w'],
     [{ access_token: '' }, false],
+    [{ wx_access_token: { a: 1 }, access_token: 'a' }, 'a'],
+    [{ wx_access_token: [1], access_token: {} }, false],
   ])('of %j gives %j', (phead, value) => {
     expect(utils.isLogin(phead)).toBe(value);
   });

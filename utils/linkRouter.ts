@@ -2,7 +2,7 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { isRecord, jsonOf } from './helpers/readers';
+import { addressOf, isRecord, jsonOf } from './helpers/readers';
 
 /** Where a configured link leads. */
 type LinkRoute = { kind: 'web'; htmlUrl: string } | { kind: 'native'; type: string; way: unknown; param: object };
@@ -25,9 +25,21 @@ function nativeRoute(text: string): LinkRoute | undefined {
 function routeOf(operator: unknown): LinkRoute | undefined {
   if (typeof operator !== 'string') return undefined;
   const link = onPageOrigin(operator);
-  if (link.startsWith('http')) return { kind: 'web', htmlUrl: link };
+  if (link.startsWith('http')) {
+    const address = addressOf(link);
+    return address === undefined ? undefined : { kind: 'web', htmlUrl: address };
+  }
   if (link.startsWith('/')) return { kind: 'web', htmlUrl: hostUtils.getHost() + link };
   return nativeRoute(link);
+}
+
+/** The link as the log line quotes it; one too deep to write out is named by its kind. */
+function quoted(operator: unknown): string {
+  try {
+    return JSON.stringify(operator) ?? String(operator);
+  } catch {
+    return Object.prototype.toString.call(operator);
+  }
 }
 
 /**
@@ -36,7 +48,7 @@ function routeOf(operator: unknown): LinkRoute | undefined {
  */
 export function toNewPage(operator: unknown, isFull = true): void {
   const route = routeOf(operator);
-  if (!route) console.error(`link not followed: ${JSON.stringify(operator)}`);
+  if (!route) console.error(`link not followed: ${quoted(operator)}`);
   else if (route.kind === 'web') dsbUtils.launchWebview({ htmlUrl: route.htmlUrl, isFullScreen: isFull });
   else if (route.way === 'double') dsbUtils.doubleProtocol(route.type, route.param);
   else if (route.way === 'one') dsbUtils.oneProtocol(route.type, route.param);

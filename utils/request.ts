@@ -1,4 +1,5 @@
 import { asciiJson } from './asciiJson';
+import { durationOf } from './helpers/readers';
 import hostUtils from './hostUtils';
 import { loadOnce } from './loadOnce';
 
@@ -128,7 +129,7 @@ export default async function request<T = unknown>(config: RequestConfig<T>): Pr
     const body = method === MethodType.POST ? JSON.stringify(envelope) : undefined;
     const answer = await withTimeout(
       fetch(address, { method, headers, body }).then(readJson),
-      config.maxTimeout || DEFAULT_TIMEOUT,
+      durationOf(config.maxTimeout, DEFAULT_TIMEOUT) || DEFAULT_TIMEOUT,
     );
     if (isSuccessEnvelope(answer)) {
       if (logging) console.log('请求SUCCESS:', address, answer);

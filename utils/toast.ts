@@ -1,3 +1,5 @@
+import { durationOf, textOf } from './helpers/readers';
+
 export interface ToastTextClass {
   lineHeight?: number;
   fontSize?: number;
@@ -53,16 +55,16 @@ export default class Toast {
       document.body,
     );
     box.className = TOAST_CLASS;
-    const lines = Array.isArray(props.msg) ? props.msg : [props.msg ?? ''];
+    const lines: unknown[] = Array.isArray(props.msg) ? props.msg : [props.msg];
     for (const line of lines) {
       Toast.createE(
         'div',
-        line,
+        textOf(line),
         `color:#fff;font-size:${fontSize}rem;line-height:${lineHeight}rem;word-break:break-all;`,
         box,
       );
     }
-    Toast.timer = setTimeout(Toast.removeE, props.duration);
+    Toast.timer = setTimeout(Toast.removeE, durationOf(props.duration, DEFAULTS.duration));
   }
 
   static showToast(props: ToastProps): void {

@@ -6,7 +6,9 @@ describe('page settings of the animation layer', () => {
     [1, 1],
     ['7', 7],
     [11, 11],
-    [' 3 ', 3],
+    [' 3 ', null],
+    ['0x3', null],
+    [{ a: 1 }, null],
     [12, null],
     [0, null],
     ['0', null],
@@ -44,6 +46,9 @@ describe('page settings of the animation layer', () => {
     [5, 5000],
     ['5', 5000],
     [0.2, 200],
+    [1e10, 2 ** 31 - 1],
+    ['0x10', null],
+    ['1e3', null],
   ])('duration %j removes the animation after %j ms', (value, expected) => {
     expect(removalDelay(value)).toBe(expected);
   });

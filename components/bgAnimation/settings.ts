@@ -1,11 +1,12 @@
 import type { NumericSetting } from './types';
+import { decimalOf, durationOf } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 export const ANIMATION_TYPES = 11;
 
+/** A configured number or text of one; anything else is NaN. */
 function numberOf(value: NumericSetting): number {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return NaN;
-  return Number(value);
+  return decimalOf(value) ?? NaN;
 }
 
 /** The animation a type selects, 1 to 11, or null for any other value. */
@@ -21,12 +22,12 @@ export function strengthOf(aniOpactiy: NumericSetting, fallback: number): number
 }
 
 /**
- * Milliseconds after which the layer removes its animation, or null to keep it for the life of the page:
- * -1, absent, zero, negative and non-numeric durations keep it.
+ * Milliseconds after which the layer removes its animation, held to what a timer holds, or null to keep
+ * it for the life of the page: -1, absent, zero, negative and non-numeric durations keep it.
  */
 export function removalDelay(aniDuration: NumericSetting): number | null {
   const seconds = numberOf(aniDuration);
-  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : null;
+  return Number.isFinite(seconds) && seconds > 0 ? durationOf(seconds * 1000, 0) : null;
 }
 
 export function zIndexOf(aniZindex: NumericSetting): number {

@@ -1,5 +1,6 @@
 /** A page setting as the editor stores it: a number, or the same number as text. */
-export type NumericSetting = number | string | null | undefined;
+/** A configured number, or a text of one; other kinds are read as none. */
+export type NumericSetting = unknown;
 
 /** Props of the animation layer, taken from the page settings. */
 export interface BgAnimationProps {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colourOf, decimalOf } from '@/utils/helpers/readers';
 import type { FrameConfig, GradientConfig } from './types';
 
 /** Inline style with the custom properties the primitives' style sheets read. */
@@ -10,40 +11,35 @@ export function isBlank(value: unknown): value is undefined | null | '' {
 
 /** Loose numeric comparison: the text "2" selects what the number 2 selects. */
 export function isValue(value: unknown, expected: number): boolean {
-  return !isBlank(value) && Number(value) === expected;
+  return decimalOf(value) === expected;
 }
 
 export function isOn(value: unknown): boolean {
   return value === true || isValue(value, 1);
 }
 
-function finite(value: unknown): number | undefined {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** Design pixels as rem (1rem is 10 design pixels); empty counts as 0, a non-number gives nothing. */
 export function designRem(value: unknown): string | undefined {
-  const number = finite(isBlank(value) ? 0 : value);
+  const number = decimalOf(isBlank(value) ? 0 : value);
   return number === undefined ? undefined : `${number / 10}rem`;
 }
 
 /** View pixels, unscaled; empty or a non-number gives nothing. */
 export function viewPx(value: unknown): string | undefined {
-  const number = isBlank(value) ? undefined : finite(value);
+  const number = decimalOf(value);
   return number === undefined ? undefined : `${number}px`;
 }
 
 function percent(rate: unknown, fallback: number): number {
-  const fraction = isBlank(rate) ? fallback : Number(rate);
+  const fraction = decimalOf(rate) ?? fallback;
   return Math.round(fraction * 100 * 1e6) / 1e6;
 }
 
-/** The configured two-colour linear gradient. */
+/** The configured two-colour linear gradient; what cannot be read takes its default. */
 export function linearGradient(config: GradientConfig): string {
-  const angle = isBlank(config.angle) ? 90 : config.angle;
-  const from = `${config.gradient1Color ?? ''} ${percent(config.rate1, 0)}%`;
-  const to = `${config.gradient2Color ?? ''} ${percent(config.rate2, 1)}%`;
+  const angle = decimalOf(config.angle) ?? 90;
+  const from = `${colourOf(config.gradient1Color, '')} ${percent(config.rate1, 0)}%`;
+  const to = `${colourOf(config.gradient2Color, '')} ${percent(config.rate2, 1)}%`;
   return `linear-gradient(calc(${angle} * 1deg), ${from}, ${to})`;
 }
 
@@ -53,11 +49,11 @@ export function frameStyle(config: FrameConfig): StyleRecord {
   if (isOn(config.showRadius)) style.borderRadius = designRem(config.radius);
   if (isOn(config.showBorderWidth)) {
     const width = designRem(config.borderWidth);
-    style.border = width && `${width} solid ${config.borderColor ?? ''}`.trim();
+    style.border = width && `${width} solid ${colourOf(config.borderColor, '')}`.trim();
   }
   if (isOn(config.showShadowBlur)) {
     const blur = viewPx(config.shadowBlur);
-    style.boxShadow = blur && `0px 2px ${blur} 0px ${config.shadowColor ?? ''}`.trim();
+    style.boxShadow = blur && `0px 2px ${blur} 0px ${colourOf(config.shadowColor, '')}`.trim();
   }
   return style;
 }

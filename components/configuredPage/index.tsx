@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
 import { deviceAdHead, devicePhead } from '@/utils/appHeaders';
+import { decimalOf, isRecord, textOf } from '@/utils/helpers/readers';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import { reportError } from '@/utils/monitor';
 import type { PageProps } from '@/utils/pageConfig/types';
@@ -38,6 +39,23 @@ const AdSlotCodeHint = dynamic(() =>
   }),
 );
 
+type AppInfoCode = typeof import('@/utils/appInfo');
+let appInfoCode: AppInfoCode | undefined;
+/** The device id's cipher, loaded with the HTML of pages whose ad slot shows the badge, and kept at hand. */
+const BadgeCodeHint = dynamic(() =>
+  import('@/utils/appInfo').then((code) => {
+    appInfoCode = code;
+    return () => null;
+  }),
+);
+
+/** The badge text, at once when the cipher's code is at hand, else once it has arrived. */
+function readBadge(show: (text: string) => void): void {
+  const read = ({ default: AppInfo }: AppInfoCode) => show(badgeText(AppInfo.getDecryptAndroId()));
+  if (appInfoCode) read(appInfoCode);
+  else import('@/utils/appInfo').then(read, reportError);
+}
+
 const AD_VIEW_ID = 'viewId';
 
 /** Starts the feed-ad slot, at once when its code is at hand; a slot whose code fails to arrive ends. */
@@ -64,7 +82,7 @@ function moduleElements(configs: PageProps['configs']): ReactElement[] {
 
 function listedNames(configs: unknown): string[] {
   if (!Array.isArray(configs)) return [];
-  return configs.flatMap((config) => (typeof config === 'object' && typeof config?.name === 'string' ? [config.name] : []));
+  return configs.flatMap((config: unknown) => (isRecord(config) && typeof config.name === 'string' ? [config.name] : []));
 }
 
 function hasPosition(position: PageProps['position']): position is number {
@@ -72,12 +90,13 @@ function hasPosition(position: PageProps['position']): position is number {
 }
 
 function isLargeSlot(position: PageProps['position']): boolean {
-  return hasPosition(position) && buildSettings.largeAdSlotId !== '' && Number(position) === Number(buildSettings.largeAdSlotId);
+  const slot = decimalOf(position);
+  return slot !== undefined && slot === decimalOf(buildSettings.largeAdSlotId);
 }
 
 /** A switch of the page settings: false, 0 and "0" are off. */
 function isSwitchedOn(value: unknown): boolean {
-  return !!value && Number(value) !== 0;
+  return !!value && decimalOf(value) !== 0;
 }
 
 /** One configured page: background, modules in configuration order, wired into the runtime. */
@@ -116,8 +135,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
     changeThemeImg();
 
     // the device id's cipher comes with the badge, not with every page
-    const showBadgeText = () =>
-      void import('@/utils/appInfo').then(({ default: AppInfo }) => setBadge(badgeText(AppInfo.getDecryptAndroId())), reportError);
+    const showBadgeText = () => readBadge(setBadge);
     if (hasPosition(position)) {
       startAdSlot(position, () => setAdShown(false));
       showBadgeText();
@@ -143,7 +161,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
         />
       )}
       <Head>
-        <title>{String(settings.title ?? '')}</title>
+        <title>{textOf(settings.title)}</title>
         <style>{'body::-webkit-scrollbar{display:none}body{scrollbar-width:none}'}</style>
       </Head>
       {isSwitchedOn(settings.showBack) && (
@@ -151,6 +169,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
       )}
       <ModuleCodeHints names={listedNames(configs)} />
       {hasPosition(position) && <AdSlotCodeHint />}
+      {hasPosition(position) && <BadgeCodeHint />}
       <div ref={content} id={PARENT_BOX_ID} className={contentClass}>
         {modules}
       </div>

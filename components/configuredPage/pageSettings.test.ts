@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { badgeText, forcesBadge, moduleEntries, showsAnimation, themeImageAddress } from './pageSettings';
+import { badgeText, forcesBadge, moduleEntries, offsetRem, pageSettingsOf, showsAnimation, themeImageAddress } from './pageSettings';
 
 describe('the module list of a page', () => {
   it('keeps registered names in order and logs each unknown one, built-in record members included', () => {
@@ -28,7 +28,7 @@ describe('the stored theme image', () => {
     expect(themeImageAddress(imgPath, cdn, '/drovane')).toBe(address);
   });
 
-  it.each([[undefined], [42], [null]])('a path of %j is no theme image', (imgPath) => {
+  it.each([[undefined], [42], [null], [''], [{ a: 1 }], ['javascript:https'], ['https://[']])('a path of %j is no theme image', (imgPath) => {
     expect(themeImageAddress(imgPath, cdn, '/drovane')).toBeNull();
   });
 });
@@ -37,7 +37,9 @@ describe('the device-id badge', () => {
   it.each([
     ['ABCDEFG', 'ABCDEFG'],
     ['ABCDEFGHIJKLMNOPQRST', 'MNOPQRST'],
-  ])('a device id %s shows %s', (id, shown) => expect(badgeText(id)).toBe(shown));
+    [{ a: 1 }, ''],
+    [undefined, ''],
+  ])('a device id %j shows %j', (id, shown) => expect(badgeText(id)).toBe(shown));
 
   const lists = { products: ['101', '102'], productsSecond: ['201'] };
   it.each([
@@ -50,6 +52,9 @@ describe('the device-id badge', () => {
     ['201', 5, false],
     ['300', 62, false],
     [undefined, undefined, false],
+    [{ a: 1 }, [1], false],
+    ['0x65', '1e1', false],
+    [[101], 62, false],
   ])('product %j on channel %j forces it: %s', (prdId, channel, forced) => {
     expect(forcesBadge(prdId, channel, lists)).toBe(forced);
   });
@@ -64,4 +69,27 @@ describe('the animation layer', () => {
     [3, true],
     ['3', true],
   ])('aniType %j mounts it: %s', (aniType, shown) => expect(showsAnimation(aniType)).toBe(shown));
+});
+
+describe('page settings of the wrong kind', () => {
+  it.each([
+    ['a text', 'x', {}],
+    ['a list', [{ title: 'a' }], {}],
+    ['null', null, {}],
+    ['a record', { title: 'a' }, { title: 'a' }],
+  ])('page settings given as %s read as %j', (_, pageInfo, settings) => {
+    expect(pageSettingsOf(pageInfo)).toEqual(settings);
+  });
+
+  it.each([
+    [0, '0rem'],
+    ['25', '2.5rem'],
+    [undefined, undefined],
+    ['', undefined],
+    ['1e3', undefined],
+    [[2], undefined],
+    [1e308, undefined],
+  ])('a back icon offset of %j is placed at %j', (value, rem) => {
+    expect(offsetRem(value)).toBe(rem);
+  });
 });

@@ -7,6 +7,6 @@ export const THEME_IMG_TABLE = 'themeImg';
 
 /** The address of the first stored theme record, or null to keep what the page shows. */
 export function readThemeImage(): string | null {
-  const [first] = LocalStorageDB.queryAllData<{ id: number; imgPath?: unknown }>(THEME_IMG_TABLE);
+  const [first] = LocalStorageDB.queryAllData(THEME_IMG_TABLE);
   return first ? themeImageAddress(first.imgPath, settings.staticCdnHost, settings.assetPrefix) : null;
 }

@@ -93,6 +93,17 @@ describe('personal page', () => {
 });
 
 describe('settings list', () => {
+  it.each([
+    ['a record', { a: 1 }],
+    ['a list', ['3.2.1']],
+    ['too large a number', 1e21],
+  ])('a device header whose version is %s shows the version mark "v" alone', async (_, version) => {
+    const { page, context } = await open(SHIPPED.personal, { native: { getPheadString: JSON.stringify({ prdid: { a: 1 }, cversionname: version }) } });
+    await expect.poll(() => page.getByText('v', { exact: true }).count()).toBe(1);
+    expect(await page.locator('body').innerText()).not.toMatch(/object|undefined|NaN|e\+21/);
+    await context.close();
+  });
+
   it('the push switch starts off, stores "1" and "0" as it flips, and keeps its state over a reload', async () => {
     const { page, context } = await open(FIXTURE.settings);
     const stored = () => page.evaluate((key) => localStorage.getItem(key), `${PRD_ID}_notice`);

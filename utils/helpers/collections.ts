@@ -1,4 +1,4 @@
-import { isObject } from './values';
+import { isRecord } from './readers';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ export function merge<A extends Row>(a: A, b: Row): A {
     const mine = a[key];
     const theirs = b[key];
     if (!Object.prototype.hasOwnProperty.call(a, key)) setOwn(a, key, theirs);
-    else if (isObject(mine) && isObject(theirs)) merge(mine, theirs);
+    else if (isRecord(mine) && isRecord(theirs)) merge(mine, theirs);
   }
   return a;
 }

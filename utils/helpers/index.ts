@@ -12,4 +12,3 @@ export * from './texts';
 export * from './timing';
 export * from './times';
 export * from './values';
-export * from './readers';

@@ -1,6 +1,7 @@
 import { devicePhead } from '../appHeaders';
 import Bridge from '../bridge';
 import { NativeMethod } from '../dsbUtils';
+import { jsonOf } from './readers';
 
 /** The request body of older services around a device header (spacing as those services expect). */
 export function getBasePostData(phead: unknown = devicePhead()): string {
@@ -9,12 +10,8 @@ export function getBasePostData(phead: unknown = devicePhead()): string {
 
 /** A native answer as a value: JSON text parsed, other text and parsed answers (iOS) as they came. */
 function answerValue(answer: unknown): unknown {
-  if (typeof answer !== 'string' || answer === '') return answer;
-  try {
-    return JSON.parse(answer);
-  } catch {
-    return answer;
-  }
+  if (typeof answer !== 'string') return answer;
+  return jsonOf(answer) ?? answer;
 }
 
 function askNative(method: string, args: object): Promise<unknown> {

@@ -53,6 +53,10 @@ describe('amounts in ten thousands', () => {
     [150000, undefined, '15万'],
     [150000, 'w', '15w'],
     [150000, '', '15'],
+    [1e21, undefined, ''],
+    [Infinity, undefined, ''],
+    ['0x10000', undefined, ''],
+    [Number.MAX_SAFE_INTEGER, undefined, '900719925474.1万'],
   ])('%s with unit %s reads %s', (value, unit, expected) => {
     expect(millionFormat(value, unit)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { decimalOf, formatNumber } from './readers';
+
 /** Moves the decimal point of `value` by `places` on its decimal text, free of binary rounding (1.1 × 100 is 110). */
 export function shiftDecimal(value: number, places: number): number {
   const [mantissa, exponent = '0'] = String(value).split('e');
@@ -60,12 +62,16 @@ export function digitUppercase(n: number): string {
   return prefix + tidy;
 }
 
-/** Values from 10000 up in units of ten thousand, two decimals at most (12345 gives 1.23万). */
+/**
+ * Values from 10000 up in units of ten thousand, two decimals at most (12345 gives 1.23万); smaller
+ * values as they are, and what is no readable number as the empty text.
+ */
 export function millionFormat(value: number | string, unit?: string): number | string {
-  const amount = Number(value);
-  if (!(amount >= 10000)) return value;
+  const amount = decimalOf(value);
+  if (amount === undefined) return '';
+  if (amount < 10000) return value;
   const tenThousands = shiftDecimal(Math.round(shiftDecimal(amount, -2)), -2);
-  return String(tenThousands) + (unit ?? '万');
+  return formatNumber(tenThousands) + (unit ?? '万');
 }
 
 export interface ByteSize {

@@ -1,7 +1,4 @@
-/** A plain object by its type tag. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
+import { isRecord } from './readers';
 
 const NULL_TEXTS = ['', 'null', 'undefined'];
 
@@ -14,7 +11,7 @@ export function isNull(data: unknown): boolean {
 }
 
 export function isEmptyObject(obj: unknown): boolean {
-  return typeof obj === 'object' && obj !== null && !Array.isArray(obj) && Object.keys(obj).length === 0;
+  return isRecord(obj) && Object.keys(obj).length === 0;
 }
 
 export function arrayEqual(arr1: unknown[], arr2: unknown[]): boolean {

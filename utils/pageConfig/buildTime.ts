@@ -3,6 +3,7 @@
  * configuration service, rewrites its asset paths to absolute addresses and decides the ad slot.
  * Runs only while the pages are built, in Node.
  */
+import { isRecord } from '../helpers/readers';
 import { settings, type AdSlotRange } from '../settings';
 import request, { MethodType } from '../request';
 import utils from '../utils';
@@ -53,10 +54,6 @@ export function decodeOnce(text: string): string {
 
 function failure(infoId: string, problem: string): Error {
   return new Error(`Page ${infoId}: the configuration service at ${settings.apiHost} ${problem}`);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DataStorage from './dataStorage';
+import Storage from './storage';
+import { SINGIN_STAR_DAY } from './storageKeys';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms).getTime();
@@ -24,7 +26,6 @@ afterEach(() => {
 describe('with nothing stored', () => {
   it.each<[string, () => unknown, unknown]>([
     ['daily goals', DataStorage.getDailyGoals, { steps: 6000, meter: 1500, kilocalorie: 200 }],
-    ['step map', DataStorage.getWeekListStep, {}],
     ['sign-in count', DataStorage.healthSingIn, 0],
     ['last sign-in date', DataStorage.getDate, { year: 0, month: 0, date: 0 }],
     ['withdraw dialog', DataStorage.getIsNeedShowWithdrawDialog, true],
@@ -74,12 +75,6 @@ describe('daily goals', () => {
 });
 
 describe('steps and sign-ins', () => {
-  it('the step map is kept as it is written', () => {
-    DataStorage.setWeekListStep({ '20240304': 4000, '20240305': 1200 });
-    expect(envelope('WEEK_LIST_STEP').data).toEqual({ '20240304': 4000, '20240305': 1200 });
-    expect(DataStorage.getWeekListStep()).toEqual({ '20240304': 4000, '20240305': 1200 });
-  });
-
   it('a sign-in count stored as text counts on as a number', () => {
     localStorage.setItem('sportDay', JSON.stringify({ operateTime: NOW, data: '3' }));
     expect(DataStorage.healthSingIn()).toBe(3);
@@ -271,6 +266,17 @@ describe('sign-in stars', () => {
     signOn([2024, 2, 28]);
     signOn([2024, 2, 29]);
     expect(signOn([2024, 3, 1])).toEqual({ countDay: 3, continuouDay: 3, time: '20240301' });
+  });
+
+  it.each([
+    [{ countDay: -5, continuouDay: 2.5, time: '20240229' }],
+    [{ countDay: 1e308, continuouDay: '0x10', time: { a: 1 } }],
+    [{ countDay: { a: 1 }, continuouDay: [3], time: 20240229 }],
+  ])('a stored record of %j counts as no sign-in yet, never as a number of another kind', (stored) => {
+    vi.setSystemTime(at(2024, 3, 1, 9));
+    Storage.set(SINGIN_STAR_DAY, stored);
+    expect(DataStorage.getSingToday()).toMatchObject({ countDay: 0 });
+    expect(signOn([2024, 3, 1])).toMatchObject({ countDay: 1, time: '20240301' });
   });
 
   it('a missed day restarts the run; a second sign-in the same day counts but restarts it', () => {

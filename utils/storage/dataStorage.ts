@@ -1,5 +1,6 @@
 import FormatCheck from '../formatCheck';
-import Storage, { endOfDay, isRecord, isSet } from './storage';
+import { countOf, isRecord, textOf, timeOf } from '../helpers/readers';
+import Storage, { endOfDay, isSet } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write } from './namedItems';
 import * as K from './storageKeys';
 
@@ -63,14 +64,15 @@ const yes = () => true;
 const one = () => 1;
 const zero = () => 0;
 
-function numberOr0(value: unknown): number {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
+/** A stored count: a whole number, zero or more; anything else counts as none yet. */
+function countOr0(value: unknown): number {
+  return countOf(value) ?? 0;
 }
 
-function storedRecord<T>(key: string, fallback: () => T): T {
+/** A stored record whose fields are still to be read; anything else is an empty record. */
+function storedRecord(key: string): Record<string, unknown> {
   const value = Storage.get(key);
-  return isRecord(value) ? (value as T) : fallback();
+  return isRecord(value) ? value : {};
 }
 
 /** The local day as eight digits, YYYYMMDD. */
@@ -221,16 +223,8 @@ class NamedKeys {
     return Storage.set(K.DAILY_GOALS, JSON.stringify(goals));
   }
 
-  static getWeekListStep(): WeekStepMap {
-    return storedRecord<WeekStepMap>(K.WEEK_LIST_STEP, () => ({}));
-  }
-
-  static setWeekListStep(steps: WeekStepMap): void {
-    Storage.set(K.WEEK_LIST_STEP, steps);
-  }
-
   static healthSingIn(): number {
-    return numberOr0(Storage.get(K.HEALTH_SINGIN_DAY));
+    return countOr0(Storage.get(K.HEALTH_SINGIN_DAY));
   }
 
   static setHealthSingIn(): boolean {
@@ -239,9 +233,9 @@ class NamedKeys {
 
   static getDate(): SignDate {
     return {
-      year: numberOr0(Storage.get(K.YEAR)),
-      month: numberOr0(Storage.get(K.MONTH)),
-      date: numberOr0(Storage.get(K.DATE)),
+      year: countOr0(Storage.get(K.YEAR)),
+      month: countOr0(Storage.get(K.MONTH)),
+      date: countOr0(Storage.get(K.DATE)),
     };
   }
 
@@ -256,7 +250,7 @@ class NamedKeys {
   }
 
   static getIsNeedShowWithdrawDialog(): boolean {
-    return Date.now() - numberOr0(Storage.get(K.CALVARO_WITHDRAW_DIALOG_TIME)) >= WITHDRAW_DIALOG_GAP;
+    return Date.now() - (timeOf(Storage.get(K.CALVARO_WITHDRAW_DIALOG_TIME)) ?? 0) >= WITHDRAW_DIALOG_GAP;
   }
 
   static setIntPrefix(value: number | string): string {
@@ -319,7 +313,8 @@ class NamedKeys {
   }
 
   static getSingToday(): StarSignRecord {
-    return storedRecord<StarSignRecord>(K.SINGIN_STAR_DAY, () => ({ countDay: 0, continuouDay: 0, time: '' }));
+    const stored = storedRecord(K.SINGIN_STAR_DAY);
+    return { ...stored, countDay: countOr0(stored.countDay), continuouDay: countOr0(stored.continuouDay), time: textOf(stored.time) };
   }
 
   /** Counts a sign-in; the run grows when the last one was on the calendar day before. */
@@ -330,8 +325,8 @@ class NamedKeys {
     const today = dayKey(now);
     Storage.set(K.SINGIN_STAR_DAY, {
       ...record,
-      countDay: numberOr0(record.countDay) + 1,
-      continuouDay: String(record.time) === dayKey(yesterday) ? numberOr0(record.continuouDay) + 1 : 1,
+      countDay: record.countDay + 1,
+      continuouDay: record.time === dayKey(yesterday) ? record.continuouDay + 1 : 1,
       time: today,
     });
   }
@@ -346,7 +341,8 @@ class NamedKeys {
   }
 
   static getLogDays(): LogDaysRecord {
-    return storedRecord<LogDaysRecord>(K.LOG_DAYS, () => ({ today: new Date().getDate(), logDays: 0 }));
+    const stored = storedRecord(K.LOG_DAYS);
+    return { ...stored, today: countOf(stored.today) ?? new Date().getDate(), logDays: countOr0(stored.logDays) };
   }
 
   /** Counts one more day of use; the first day of use counts as 1. */
@@ -355,13 +351,13 @@ class NamedKeys {
     const stored = Storage.get(K.LOG_DAYS);
     if (!isRecord(stored)) {
       Storage.set(K.LOG_DAYS, { today, logDays: 1 });
-    } else if (Number(stored.today) !== today) {
-      Storage.set(K.LOG_DAYS, { today, logDays: numberOr0(stored.logDays) + 1 });
+    } else if (countOf(stored.today) !== today) {
+      Storage.set(K.LOG_DAYS, { today, logDays: countOr0(stored.logDays) + 1 });
     }
   }
 
   static getChargeWidthdrawInfo(): Record<string, unknown> {
-    return storedRecord<Record<string, unknown>>(K.CHARGE_WIDTHDRAW_INFO, () => ({}));
+    return storedRecord(K.CHARGE_WIDTHDRAW_INFO);
   }
 
   static setChargeWidthdrawInfo(item: Record<string, unknown>, index: unknown): void {
@@ -373,13 +369,14 @@ class NamedKeys {
   }
 
   static getSecondDayUsers(): SecondDayUsers {
-    return storedRecord<SecondDayUsers>(K.SECOND_DAY_USERS, () => ({ date: 0, hasSecond: 0 }));
+    const stored = storedRecord(K.SECOND_DAY_USERS);
+    return { ...stored, date: textOf(stored.date) || 0, hasSecond: countOr0(stored.hasSecond) };
   }
 
   static setSecondDayUsers(state: number = 0): void {
     const now = new Date();
     const today = `${now.getMonth() + 1}${now.getDate()}`;
-    if (numberOr0(NamedKeys.getSecondDayUsers().date) === 0) {
+    if (countOr0(NamedKeys.getSecondDayUsers().date) === 0) {
       Storage.set(K.SECOND_DAY_USERS, { date: today, hasSecond: state });
     } else if (Number(state) === 1) {
       Storage.set(K.SECOND_DAY_USERS, { date: today, hasSecond: 1 });

@@ -1,3 +1,4 @@
+import { jsonOf } from '../helpers/readers';
 import Storage, { isSet } from './storage';
 
 /** One named item: its key, the names of its operations and how they read and write it. */
@@ -56,13 +57,9 @@ function setter(row: Pick<ItemRow, 'key' | 'expires' | 'givesResult'>, value: (a
 /** The JSON text held by an item, parsed when it is set and `accept`s it, else nothing. */
 export function parsedText<T>(key: string, accept: (value: unknown) => value is T): T | undefined {
   const text = Storage.get(key);
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return accept(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  if (typeof text !== 'string') return undefined;
+  const value = jsonOf(text);
+  return accept(value) ? value : undefined;
 }
 
 /** Items whose setter stores its argument (or a fixed value) and whose getter gives it back. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/readers';
+import { decimalOf, isRecord, jsonOf } from '../helpers/readers';
 
 /** The envelope every value written by `Storage.set` is kept in, fields in this order. */
 export interface StorageEntry<T = unknown> {
@@ -30,19 +30,9 @@ export function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-export { isRecord };
-
 function webStorage(): globalThis.Storage | null {
   try {
     return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
-function parseJson(text: string): { value: unknown } | null {
-  try {
-    return { value: JSON.parse(text) };
   } catch {
     return null;
   }
@@ -133,10 +123,8 @@ export default class Storage {
   static getOperateTime(key: string): number {
     const text = Storage.isEnabled(key, true) ? webStorage()?.getItem(key) : null;
     if (text === null || text === undefined) return 0;
-    const parsed = parseJson(text);
-    return parsed && isRecord(parsed.value) && isSet(parsed.value.operateTime)
-      ? Number(parsed.value.operateTime) / SECOND
-      : 0;
+    const entry = jsonOf(text);
+    return isRecord(entry) && isSet(entry.operateTime) ? (decimalOf(entry.operateTime) ?? 0) / SECOND : 0;
   }
 
   /**
@@ -146,10 +134,9 @@ export default class Storage {
   static get<T = unknown>(key: string): T | undefined {
     const text = Storage.isEnabled(key, true) ? webStorage()?.getItem(key) : null;
     if (text === null || text === undefined) return undefined;
-    const parsed = parseJson(text);
-    if (!parsed || !isRecord(parsed.value)) return text as T;
-    const entry = parsed.value;
-    if (isSet(entry.expires) && Date.now() > Number(entry.expires)) {
+    const entry = jsonOf(text);
+    if (!isRecord(entry)) return text as T;
+    if (isSet(entry.expires) && Date.now() > (decimalOf(entry.expires) ?? NaN)) {
       console.log('获取，已过期时间:', entry.expires);
       if (isSet(entry.resetData)) {
         Storage.set(key, entry.resetData);

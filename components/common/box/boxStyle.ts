@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'react';
 import { cssUrl } from '@/utils/cssUrl';
-import { designRem, frameStyle, isBlank, isOn, isValue, linearGradient, type StyleRecord } from '../styleParts';
+import { colourOf, decimalOf, isRecord } from '@/utils/helpers/readers';
+import { designRem, frameStyle, isOn, isValue, linearGradient, type StyleRecord } from '../styleParts';
 import type { BoxConfig } from '../types';
 
 function sizeStyle(config: BoxConfig): StyleRecord {
   if (!isOn(config.showWH)) return {};
-  const width = Number(isBlank(config.width) ? 0 : config.width);
+  const width = decimalOf(config.width) ?? 0;
   return { width: width === 0 ? 'fit-content' : designRem(config.width), height: designRem(config.height) };
 }
 
 function backgroundStyle(config: BoxConfig): StyleRecord {
-  if (isValue(config.type, 1)) return { backgroundColor: config.bgColor || undefined, backgroundImage: 'none' };
+  if (isValue(config.type, 1)) return { backgroundColor: colourOf(config.bgColor, '') || undefined, backgroundImage: 'none' };
   if (isValue(config.type, 2)) return { backgroundImage: linearGradient(config) };
   if (isValue(config.type, 3)) return { backgroundImage: cssUrl(config.bgImage) };
   if (isValue(config.type, 4)) return { backgroundImage: `${cssUrl(config.bgImage)}, ${linearGradient(config)}` };
@@ -26,7 +27,7 @@ function imageFillStyle(config: BoxConfig): StyleRecord {
 
 /** The caller's style, then what the background and frame configuration sets over it. */
 export function boxStyle(config: BoxConfig | null | undefined, style?: CSSProperties): StyleRecord {
-  if (!config) return { ...style };
+  if (!isRecord(config)) return { ...style };
   return {
     ...style,
     ...sizeStyle(config),

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
-import { isBlank } from '../styleParts';
+import { decimalOf, isRecord } from '@/utils/helpers/readers';
 import { textContent } from '../text/textStyle';
 import type { ButtonConfig } from '../types';
 import styles from './button.module.css';
@@ -22,7 +22,7 @@ const DEFAULT_ICON_SIZE = { width: 14, height: 14 };
 /** A configured button: background on the whole button, colour and opacity of its own on the label. */
 export default function Button({ config, className, style, children, onClick, icon, iconSize = DEFAULT_ICON_SIZE }: ButtonProps) {
   const classes = [className, isImageButton(config) && styles.main3, styles.btnMain].filter(Boolean).join(' ');
-  const labelOpacity = config && !isBlank(config.opacity) ? config.opacity : undefined;
+  const labelOpacity = isRecord(config) ? decimalOf(config.opacity) : undefined;
   return (
     <div className={classes} style={buttonStyle(config, style)} onClick={onClick}>
       {icon && <img className={styles.icon} src={icon} alt="" style={{ width: `${iconSize.width}px`, height: `${iconSize.height}px` }} />}

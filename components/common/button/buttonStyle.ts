@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssUrl } from '@/utils/cssUrl';
+import { colourOf, decimalOf, isRecord } from '@/utils/helpers/readers';
 import { designRem, frameStyle, isBlank, isOn, isValue, linearGradient, type StyleRecord } from '../styleParts';
 import type { ButtonConfig } from '../types';
 
@@ -9,12 +10,12 @@ function buttonType(config: ButtonConfig): ButtonConfig['type'] {
 }
 
 export function isImageButton(config: ButtonConfig | null | undefined): boolean {
-  return isValue(buttonType(config ?? {}), 3);
+  return isValue(buttonType(isRecord(config) ? config : {}), 3);
 }
 
 function background(config: ButtonConfig): string {
   const type = buttonType(config);
-  if (isValue(type, 1)) return config.bgColor || 'none';
+  if (isValue(type, 1)) return colourOf(config.bgColor, 'none');
   if (isValue(type, 2)) return linearGradient(config);
   if (isValue(type, 3)) return cssUrl(config.bgImage);
   return 'none';
@@ -22,14 +23,14 @@ function background(config: ButtonConfig): string {
 
 /** The caller's style, then size and frame while switched on, then background, colour and opacity. */
 export function buttonStyle(config: ButtonConfig | null | undefined, style?: CSSProperties): StyleRecord {
-  const button = config ?? {};
+  const button = isRecord(config) ? config : {};
   const size = isOn(button.showWH) ? { width: designRem(button.width), height: designRem(button.height) } : {};
   return {
     ...style,
     ...size,
     ...frameStyle(button),
     background: background(button),
-    color: button.color || undefined,
-    opacity: isBlank(button.bgOpacity) ? undefined : button.bgOpacity,
+    color: colourOf(button.color, '') || undefined,
+    opacity: decimalOf(button.bgOpacity),
   };
 }

@@ -33,8 +33,11 @@ export default function Carousel({ slides, classes, options, plugins }: Carousel
   const slider = useRef<KeenSliderInstance | null>(null);
   const settings = useRef({ options, plugins });
   const loop = slides.length > 1;
+  const empty = slides.length === 0;
 
   useEffect(() => {
+    // an empty carousel has nothing to slide: the slider is not started over no slides
+    if (empty) return undefined;
     let live = true;
     const start = ({ default: KeenSlider }: typeof import('keen-slider')) => {
       if (!live || !track.current) return;
@@ -52,7 +55,7 @@ export default function Carousel({ slides, classes, options, plugins }: Carousel
       slider.current?.destroy();
       slider.current = null;
     };
-  }, [loop]);
+  }, [loop, empty]);
 
   useEffect(() => slider.current?.update(), [slides.length]);
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
+import { addressOf, isRecord } from '@/utils/helpers/readers';
 import { designRem, isBlank, viewPx } from '../styleParts';
 import type { IconConfig, IconRecord } from '../types';
 import styles from './icon.module.css';
@@ -33,9 +34,9 @@ function DrawnIcon({ config, className, style, onClick }: IconProps & { config: 
 /** An image icon sized in view pixels, or a configured drawing sized in design pixels. */
 export default function Icon(props: IconProps) {
   const { config, src, className, style, onClick } = props;
-  const record = typeof config === 'object' && config !== null ? config : undefined;
+  const record: IconRecord | undefined = isRecord(config) ? config : undefined;
   if (record && isDrawing(record)) return <DrawnIcon {...props} config={record} />;
-  const address = (typeof config === 'string' ? config : record?.iconSrc) || src;
+  const address = addressOf(typeof config === 'string' ? config : record?.iconSrc) ?? addressOf(src);
   return (
     <img
       src={address || undefined}

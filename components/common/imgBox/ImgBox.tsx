@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
-import { designRem, isBlank } from '../styleParts';
+import { addressOf, decimalOf } from '@/utils/helpers/readers';
+import { designRem } from '../styleParts';
 import type { ImgBoxConfig, NumLike } from '../types';
 
 export interface ImgBoxProps {
@@ -15,14 +16,14 @@ export interface ImgBoxProps {
 
 /** A configured size; empty or 0 leaves that direction to the style sheet. */
 function configuredRem(value: NumLike | undefined): string | undefined {
-  return isBlank(value) || Number(value) === 0 ? undefined : designRem(value);
+  return decimalOf(value) ? designRem(value) : undefined;
 }
 
 /** An image sized in design pixels. */
 export default function ImgBox({ config, src, className, style, onClick }: ImgBoxProps) {
   return (
     <img
-      src={config?.src || src || undefined}
+      src={addressOf(config?.src) ?? addressOf(src)}
       alt=""
       className={className}
       style={{ ...style, width: configuredRem(config?.width), height: configuredRem(config?.height) }}

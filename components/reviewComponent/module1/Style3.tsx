@@ -1,3 +1,4 @@
+import { addressOf } from '@/utils/helpers/readers';
 import type { TitleConfig } from './defaults';
 import { titleImageWidth } from './titleConfig';
 import styles from './index.module.css';
@@ -6,7 +7,7 @@ import styles from './index.module.css';
 export default function Style3({ config }: { config: Partial<TitleConfig> }) {
   return (
     <div className={styles.imageTitle}>
-      <img src={config.titleImg} alt="" style={{ width: titleImageWidth(config.w) }} />
+      <img src={addressOf(config.titleImg)} alt="" style={{ width: titleImageWidth(config.w) }} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Box } from '@/components/common';
-import type { TitleConfig } from './defaults';
+import { colourOf, decimalOf } from '@/utils/helpers/readers';
+import { typeDefaults, type TitleConfig } from './defaults';
 import { descriptor } from './descriptor';
 import Style1 from './Style1';
 import Style2 from './Style2';
@@ -13,8 +14,8 @@ const VIEWS: Record<number, ComponentType<{ config: Partial<TitleConfig> }>> = {
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = resolveTitleConfig(configs);
-  const View = VIEWS[Number(config.type)];
-  const style = { '--theme-color': config.themeColor, ...titlePlacement(config) };
+  const View = VIEWS[decimalOf(config.type) ?? 0];
+  const style = { '--theme-color': colourOf(config.themeColor, typeDefaults[2].themeColor ?? ''), ...titlePlacement(config) };
   return (
     <Box className={styles.main} config={config.bgConfig} style={style}>
       {View && <View config={config} />}

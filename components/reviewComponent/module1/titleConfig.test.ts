@@ -22,6 +22,10 @@ describe('title settings', () => {
     expect(resolveTitleConfig({ type: 3, w: 90, align: 3 })).toMatchObject({ w: 90, align: 3 });
   });
 
+  it.each([[null], ['']])('a type configured as %j is a type-1 title "标题"', (type) => {
+    expect(resolveTitleConfig({ type })).toMatchObject({ type: 1, showIcon: false, textConfig: { text: '标题' } });
+  });
+
   it('a type outside 1 to 3 gets no per-type defaults', () => {
     const config = resolveTitleConfig({ type: 4, bgConfig: { type: 1, bgColor: 'red' } });
     expect(config).toEqual({ type: 4, bgConfig: { type: 1, bgColor: 'red' } });
@@ -62,6 +66,9 @@ describe('title image width', () => {
     ['wide', '15rem'],
     ['', '15rem'],
     [undefined, '15rem'],
+    [[150], '15rem'],
+    ['1e3', '15rem'],
+    [{ w: 1 }, '15rem'],
   ])('w %o gives %s', (w, width) => {
     expect(titleImageWidth(w)).toBe(width);
   });

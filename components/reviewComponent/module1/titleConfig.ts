@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { designRem, isBlank, isOn, viewPx, type StyleRecord } from '@/components/common/styleParts';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { designRem, isOn, viewPx, type StyleRecord } from '@/components/common/styleParts';
+import { decimalOf } from '@/utils/helpers/readers';
+import { choiceOr, mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, typeDefaults, type TitleConfig } from './defaults';
 
 /**
@@ -8,17 +9,18 @@ import { defaultConfig, typeDefaults, type TitleConfig } from './defaults';
  * every key still missing. Configured records replace the default records whole.
  */
 export function resolveTitleConfig(configs: object | null | undefined): Partial<TitleConfig> {
-  const merged = mergeConfig(defaultConfig, configs);
-  const type = isBlank(merged.type) ? NaN : Number(merged.type);
-  return mergeConfig(typeDefaults[type] ?? {}, merged);
+  const given = mergeConfig(defaultConfig, configs);
+  const merged = { ...given, type: choiceOr(given.type, Number(defaultConfig.type)) as TitleConfig['type'] };
+  const type = decimalOf(merged.type);
+  return mergeConfig((type !== undefined && typeDefaults[type]) || {}, merged);
 }
 
 const JUSTIFY: Record<number, CSSProperties['justifyContent']> = { 1: 'flex-start', 2: 'center', 3: 'flex-end' };
 
 /** In the flow the row aligns its content; floating, the row itself is placed over the page content. */
 export function titlePlacement(config: Partial<TitleConfig>): StyleRecord {
-  const align = isBlank(config.align) ? NaN : Number(config.align);
-  if (!isOn(config.isFloat)) return { justifyContent: JUSTIFY[align] };
+  const align = decimalOf(config.align);
+  if (!isOn(config.isFloat)) return { justifyContent: align === undefined ? undefined : JUSTIFY[align] };
   const style: StyleRecord = { position: 'absolute', zIndex: 9999, top: viewPx(config.floatTop) ?? 0, width: 'max-content' };
   if (align === 1) style.left = designRem(config.floatLeft);
   if (align === 2) Object.assign(style, { left: '50%', transform: 'translateX(-50%)' });
@@ -28,6 +30,6 @@ export function titlePlacement(config: Partial<TitleConfig>): StyleRecord {
 
 /** Width of the type-3 title image: `w` design pixels, 15rem when `w` is not a number. */
 export function titleImageWidth(w: unknown): string {
-  const width = isBlank(w) || typeof w === 'boolean' ? NaN : Number(w);
-  return Number.isFinite(width) ? `${width / 10}rem` : '15rem';
+  const width = decimalOf(w);
+  return width === undefined ? '15rem' : `${width / 10}rem`;
 }

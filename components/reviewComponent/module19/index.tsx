@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { isBlank, isOn, viewPx } from '@/components/common/styleParts';
+import { isOn, viewPx } from '@/components/common/styleParts';
+import { addressOf, decimalOf } from '@/utils/helpers/readers';
 import utils from '@/utils/utils';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, type BallConfig } from './defaults';
@@ -11,8 +12,8 @@ import styles from './index.module.css';
 
 /** The ball's size in view pixels when the configuration gives both; else it is measured. */
 function configuredSize(config: BallConfig): Size | null {
-  const [width, height] = [config.wt, config.ht].map((value) => (isBlank(value) ? NaN : Number(value)));
-  return Number.isFinite(width) && Number.isFinite(height) ? { width, height } : null;
+  const [width, height] = [decimalOf(config.wt), decimalOf(config.ht)];
+  return width !== undefined && height !== undefined ? { width, height } : null;
 }
 
 function screenSize(): Size {
@@ -56,7 +57,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
       <img
         id="module19"
         ref={ballRef}
-        src={config.bgImg}
+        src={addressOf(config.bgImg)}
         alt=""
         draggable={false}
         className={className}

@@ -15,6 +15,8 @@ describe('floating ball placement', () => {
     ['rightTop', -20, 0, { left: 0, top: 0 }],
     ['leftTop', 0, -5, { left: 0, top: 0 }],
     ['leftBot', '5', 900, { left: 5, top: 730 }],
+    ['leftTop', { a: 1 }, [40], { left: 0, top: 0 }],
+    ['rightTop', '0x10', 1e308, { left: 310, top: 0 }],
   ])('at %s with x %o and y %o it sits at %o', (corner, x, y, expected) => {
     expect(placeBall(corner, x, y, screen, ball)).toEqual(expected);
   });

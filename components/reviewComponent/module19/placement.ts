@@ -1,3 +1,5 @@
+import { decimalOf } from '@/utils/helpers/readers';
+
 export interface Point {
   left: number;
   top: number;
@@ -9,8 +11,7 @@ export interface Size {
 }
 
 function numberOf(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
+  return decimalOf(value) ?? 0;
 }
 
 /**

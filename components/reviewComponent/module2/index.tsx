@@ -1,5 +1,5 @@
 import { Box } from '@/components/common';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { choiceOr, mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, type SpacerConfig } from './defaults';
 import { descriptor } from './descriptor';
 import { spacerStyle } from './spacerStyle';
@@ -8,7 +8,7 @@ import styles from './index.module.css';
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  return <Box className={styles.main} config={config.bgConfig} style={spacerStyle(config.type, config.distance)} />;
+  return <Box className={styles.main} config={config.bgConfig} style={spacerStyle(choiceOr(config.type, Number(defaultConfig.type)), config.distance)} />;
 }
 
 Index.descriptor = descriptor;

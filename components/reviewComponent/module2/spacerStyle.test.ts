@@ -8,8 +8,13 @@ describe('spacer', () => {
     [1, '140', '140px'],
     [1, -20, '0px'],
     [1, 'abc', '0px'],
+    [1, '0x10', '0px'],
+    [1, 1e308, '0px'],
+    [1, { a: 1 }, '0px'],
+    [1, [20], '0px'],
+    [[1], 20, 0],
   ])('type %o with distance %o opens a gap of %s', (type, distance, height) => {
-    expect(spacerStyle(type, distance)).toEqual({ height });
+    expect(spacerStyle(type, distance).height).toBe(height);
   });
 
   it.each([

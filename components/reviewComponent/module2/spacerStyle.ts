@@ -1,9 +1,10 @@
 import { isValue, type StyleRecord } from '@/components/common/styleParts';
+import { decimalOf } from '@/utils/helpers/readers';
 
 /** The gap in view pixels; a negative or unreadable distance gives none. */
 function amountOf(distance: unknown): number {
-  const amount = Number(distance);
-  return Number.isFinite(amount) && amount > 0 ? amount : 0;
+  const amount = decimalOf(distance) ?? 0;
+  return amount > 0 ? amount : 0;
 }
 
 /** Type 1 opens a gap of `distance`; any other type pulls the box and what follows up by it. */

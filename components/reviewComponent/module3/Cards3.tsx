@@ -7,7 +7,7 @@ export default function Cards3({ cards, onTap }: { cards: BannerItem[]; onTap: (
   return (
     <div className={styles.cards3}>
       {cards.map((card, index) => (
-        <Box key={card.id ?? index} className={styles.card3} config={card.img} onClick={() => onTap(card)} />
+        <Box key={index} className={styles.card3} config={card.img} onClick={() => onTap(card)} />
       ))}
     </div>
   );

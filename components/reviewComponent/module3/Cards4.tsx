@@ -8,7 +8,7 @@ export default function Cards4({ cards, onTap }: { cards: InfoCardItem[]; onTap:
   return (
     <div className={styles.cards4}>
       {cards.map((card, index) => (
-        <Box key={card.id ?? index} className={styles.card4} config={card.box} onClick={() => onTap(card)}>
+        <Box key={index} className={styles.card4} config={card.box} onClick={() => onTap(card)}>
           <div className={styles.card4Head}>
             <Text className={styles.card4Title} config={card.title} />
             <img className={styles.arrow} src={ARROW_IMAGE} alt="" />

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerItem } from './defaults';
 import { autoplayDelay, tapBanner, tapCaptionBanner, tapCard, type TapRoutes } from './bannerTap';
+import { bannersOf } from './items';
 
 /** A native app that answers "isGrantedPermission" with `permission` and records every call. */
 function fakeRoutes(permission?: string) {
   const calls: [string, object][] = [];
-  const links: string[] = [];
+  const links: unknown[] = [];
   const routes: TapRoutes = {
     call: (method, args, callback) => {
       calls.push([method, args]);
@@ -75,6 +76,17 @@ describe('location check before a tap acts', () => {
     expect(fake.calls.map(([method]) => method)).toEqual(['isGrantedPermission', 'updateLocation']);
   });
 
+  it('an answer the iOS road already parsed is read as it is', () => {
+    const fake = fakeRoutes();
+    fake.routes.call = (method, args, callback) => {
+      fake.calls.push([method, args]);
+      if (method === 'isGrantedPermission') callback?.({ isGranted: true });
+    };
+    tapBanner({ link: '/go', isNeedLoc: true }, fake.routes);
+    expect(fake.calls.map(([method]) => method)).toEqual(['isGrantedPermission', 'updateLocation']);
+    expect(fake.links).toEqual(['/go']);
+  });
+
   it('an answer that is not JSON ends the check', () => {
     const fake = fakeRoutes('granted');
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -98,7 +110,31 @@ describe('autoplay delay', () => {
     ['', 2000],
     [5000, 5000],
     ['3000', 3000],
+    [-300, 2000],
+    [{ a: 1 }, 2000],
+    ['0x10', 2000],
+    [1e308, 2 ** 31 - 1],
   ])('speed %o keeps each banner %i ms', (speed, delay) => {
     expect(autoplayDelay(speed)).toBe(delay);
+  });
+});
+
+describe('configured banners read before a tap', () => {
+  it.each([
+    ['a method name that is a number', { clientMethod: 5, link: '/go' }, [], ['/go']],
+    ['a method name that is a record', { clientMethod: { a: 1 }, link: '' }, [], []],
+    ['a method name that is a text', { clientMethod: 'openSteps', link: '/go' }, [['openSteps', {}]], []],
+  ])('%s reaches the native app only as a text', (_, row, calls, links) => {
+    const fake = fakeRoutes();
+    const [item] = bannersOf([row]);
+    tapBanner(item, fake.routes);
+    expect(fake.calls).toEqual(calls);
+    expect(fake.links).toEqual(links);
+  });
+
+  it('rows that are no records are passed over; a list of another kind has none', () => {
+    expect(bannersOf([null, 5, 'x', [1], { title: { text: 'a' } }])).toHaveLength(1);
+    expect(bannersOf({ 0: { title: { text: 'a' } } })).toEqual([]);
+    expect(bannersOf([{ title: 'a', img: 5 }])[0]).toMatchObject({ title: undefined, img: undefined });
   });
 });

@@ -1,5 +1,6 @@
 import { isOn } from '@/components/common/styleParts';
 import { NativeMethod } from '@/utils/dsbUtils';
+import { durationOf, isRecord, jsonOf } from '@/utils/helpers/readers';
 import type { BannerItem } from './defaults';
 
 export type NativeCall = (method: string, args: object, callback?: (reply: unknown) => void) => unknown;
@@ -7,7 +8,7 @@ export type NativeCall = (method: string, args: object, callback?: (reply: unkno
 /** The two ways out of a tap: a native call and the link router. */
 export interface TapRoutes {
   call: NativeCall;
-  openLink: (link: string) => void;
+  openLink: (link: unknown) => void;
 }
 
 /**
@@ -16,15 +17,13 @@ export interface TapRoutes {
  */
 export function withLocationPermission(call: NativeCall, action: () => void): void {
   call(NativeMethod.isGrantedPermission, { permissionType: 1 }, (reply) => {
-    let answer: { isGranted?: unknown } | null;
-    try {
-      answer = JSON.parse(String(reply));
-    } catch (error) {
-      console.error('isGrantedPermission answer is not JSON', error);
+    const answer = typeof reply === 'string' ? jsonOf(reply) : reply;
+    if (answer === undefined) {
+      console.error('isGrantedPermission answer is not JSON', reply);
       return;
     }
     console.log('🚀 ~ isGrantedPermission:', answer);
-    if (answer?.isGranted === true) {
+    if (isRecord(answer) && answer.isGranted === true) {
       call(NativeMethod.updateLocation, {}, () => {});
       action();
     } else {
@@ -59,8 +58,9 @@ export function tapCard(item: BannerItem, routes: TapRoutes): void {
   });
 }
 
-/** How long a banner stays before the carousel moves on. */
+const DEFAULT_DELAY_MS = 2000;
+
+/** How long a banner stays before the carousel moves on: 0 or what is no duration keeps the default. */
 export function autoplayDelay(speed: unknown): number {
-  const delay = Number(speed);
-  return Number.isFinite(delay) && delay > 0 ? delay : 2000;
+  return durationOf(speed, DEFAULT_DELAY_MS) || DEFAULT_DELAY_MS;
 }

@@ -4,13 +4,13 @@ import { settings } from '@/utils/settings';
 /** A banner of the carousel or a picture card. */
 export interface BannerItem {
   title?: TextConfig;
-  link?: string;
+  /** Handed to the link router, which follows only what it can read. */
+  link?: unknown;
   /** Native method called with an empty argument object; empty means none. */
   clientMethod?: string;
   img?: BoxConfig;
   /** Make sure the app holds the location permission first. */
-  isNeedLoc?: SwitchLike;
-  id?: number;
+  isNeedLoc?: SwitchLike | unknown;
 }
 
 /** An information card: two lines of text, a framed box and a picture in its lower right corner. */

@@ -1,15 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import Bridge from '@/utils/bridge';
-import { recordsOf } from '@/utils/helpers/readers';
+import { decimalOf } from '@/utils/helpers/readers';
 import { toNewPage } from '@/utils/linkRouter';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { choiceOr, mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { autoplayDelay, tapBanner, tapCaptionBanner, tapCard, type TapRoutes } from './bannerTap';
 import Carousel from './Carousel';
 import Cards3 from './Cards3';
 import Cards4 from './Cards4';
 import { defaultConfig, type BannerConfig, type BannerItem } from './defaults';
 import { descriptor } from './descriptor';
+import { bannersOf } from './items';
 import Style1 from './Style1';
 import Style2 from './Style2';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
@@ -28,14 +29,14 @@ function slideOf(styleType: unknown, item: BannerItem): ReactNode {
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const { styleType } = config;
-  const root = { '--height': config.height } as CSSProperties;
+  const styleType = choiceOr(config.styleType, Number(defaultConfig.styleType));
+  const root = { '--height': decimalOf(config.height) ?? defaultConfig.height } as CSSProperties;
   const tap = (card: BannerItem) => tapCard(card, routes);
   let content: ReactNode;
-  if (isValue(styleType, 3)) content = <Cards3 cards={recordsOf(config.card3List)} onTap={tap} />;
-  else if (isValue(styleType, 4)) content = <Cards4 cards={recordsOf(config.card4List)} onTap={tap} />;
+  if (isValue(styleType, 3)) content = <Cards3 cards={bannersOf(config.card3List)} onTap={tap} />;
+  else if (isValue(styleType, 4)) content = <Cards4 cards={bannersOf(config.card4List)} onTap={tap} />;
   else {
-    const slides = recordsOf(config.imgArr).map((item) => slideOf(styleType, item));
+    const slides = bannersOf(config.imgArr).map((item) => slideOf(styleType, item));
     content = <Carousel slides={slides} delay={autoplayDelay(config.speed)} />;
   }
   return (

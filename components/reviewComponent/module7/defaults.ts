@@ -7,7 +7,6 @@ export interface ToolItem {
   text?: TextConfig;
   /** What a tap does; compared strictly as a number. */
   tool?: unknown;
-  id?: number;
 }
 
 export interface SettingsListConfig {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import { devicePhead } from '@/utils/appHeaders';
+import { textOf } from '@/utils/helpers/readers';
 import Bridge from '@/utils/bridge';
 import { isLogin } from '@/utils/deviceHeader';
 import dsbUtils, { NativeMethod } from '@/utils/dsbUtils';
@@ -8,7 +9,7 @@ import { isIOS } from '@/utils/platform';
 import { settings } from '@/utils/settings';
 import { loadUiKit } from '@/utils/uiKit';
 import { addWindowEvent } from '@/utils/windowEvents';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { choiceOr, mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { defaultConfig, type SettingsListConfig, type ToolItem } from './defaults';
 import { descriptor } from './descriptor';
 import GridList from './GridList';
@@ -28,7 +29,7 @@ const ARROWS: Record<number, string> = {
 /** Product id and version name, read from the device header the signed request header takes them from. */
 function readProduct(): { prdId: string; appVersion: string } {
   const { prdid, cversionname } = devicePhead();
-  return { prdId: String(prdid ?? ''), appVersion: String(cversionname ?? '') };
+  return { prdId: textOf(prdid), appVersion: textOf(cversionname) };
 }
 
 function hidesLogout(): boolean {
@@ -37,9 +38,9 @@ function hidesLogout(): boolean {
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const { prdId, appVersion } = readProduct();
-  const [tools, setTools] = useState<ToolItem[]>([]);
-  const [pushOn, setPushOn] = useState(false);
+  const [{ prdId, appVersion }] = useState(readProduct);
+  const [tools, setTools] = useState<ToolItem[]>(() => shownTools(config.toolsList, hidesLogout()));
+  const [pushOn, setPushOn] = useState(() => pushIsOn(readItem(noticeKey(prdId))));
   const toolsList = useRef(config.toolsList);
   toolsList.current = config.toolsList;
 
@@ -57,9 +58,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   );
 
   useEffect(() => {
-    changeCurToolList();
     addWindowEvent('onResume', changeCurToolList);
-    setPushOn(pushIsOn(readItem(noticeKey(readProduct().prdId))));
   }, []); // once, at mount; the resume handler stays for the life of the page
 
   const togglePush = () => {
@@ -78,7 +77,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   };
 
   const state = { pushOn, appVersion };
-  const style = [1, 2, 3, 4, 5].find((n) => isValue(config.styleType, n));
+  const styleType = choiceOr(config.styleType, Number(defaultConfig.styleType));
+  const style = [1, 2, 3, 4, 5].find((n) => isValue(styleType, n));
   const className = style ? styles[`content${style}`] : '';
   return (
     <div className={styles.main}>

@@ -55,3 +55,13 @@ describe('entry labels and marks', () => {
     expect(gridLabel({ tool: 1, text: { text: '推送' } }, { pushOn: true, appVersion: '' })).toBe('推送:开');
   });
 });
+
+describe('configured entries read field by field', () => {
+  it.each([
+    [{ icon: { a: 1 }, tool: 2 }, { icon: undefined, tool: 2 }],
+    [{ icon: 'javascript:alert(1)', tool: 2 }, { icon: undefined, tool: 2 }],
+    [{ icon: 'https://a.example/i.png', text: 'x', tool: 2 }, { icon: 'https://a.example/i.png', text: undefined, tool: 2 }],
+  ])('%o is shown as %o', (row, shown) => {
+    expect(shownTools([row], false)).toEqual([shown]);
+  });
+});

@@ -1,6 +1,6 @@
 import { isValue } from '@/components/common/styleParts';
 import { NativeMethod } from '@/utils/dsbUtils';
-import { isRecord, recordsOf, textOf } from '@/utils/helpers/readers';
+import { addressOf, isRecord, recordsOf, textOf } from '@/utils/helpers/readers';
 import type { ToolItem } from './defaults';
 
 export const TOOL = {
@@ -25,9 +25,14 @@ export const NATIVE_PAGES: Partial<Record<number, string>> = {
   [TOOL.ABOUT]: NativeMethod.openAboutUs,
 };
 
+/** A configured entry: an icon address, a text record the label reads, and the tool compared strictly. */
+function toolOf(row: Record<string, unknown>): ToolItem {
+  return { icon: addressOf(row.icon), text: isRecord(row.text) ? row.text : undefined, tool: row.tool };
+}
+
 /** The entries shown, records only: on iOS a logged-out user gets no logout entry. */
 export function shownTools(list: unknown, hideLogout: boolean): ToolItem[] {
-  const tools = recordsOf(list);
+  const tools = recordsOf(list).map(toolOf);
   return hideLogout ? tools.filter((item) => !isValue(item.tool, TOOL.LOGOUT)) : tools;
 }
 
@@ -50,7 +55,7 @@ function statusText(tool: unknown, state: ToolState): string | null {
 
 /** The configured label: a text, a number as its text, anything else as the empty text. */
 function labelOf(item: ToolItem): string {
-  return isRecord(item.text) ? textOf(item.text.text) : '';
+  return textOf(item.text?.text);
 }
 
 /** Label of styles 1, 4 and 5: the configured text with the push state or the version after it. */

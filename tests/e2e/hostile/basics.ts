@@ -5,6 +5,7 @@ import type { HostileCase } from './types';
 const PERSONAL = '5d0f3a8e2c6b4f19a7e3d2c1b0a98765';
 const WRONG_KINDS = 'b0d1e500000000000000000000000021';
 const UNFOLLOWABLE_LINKS = 'b0d1e500000000000000000000000022';
+const WRONG_SETTINGS = 'b0d1e500000000000000000000000023';
 
 /** The personal page's props with a module its HTML carries no code of. */
 export function withUnlistedModule(html: string): string {
@@ -42,6 +43,29 @@ async function tapUnfollowableLinks(page: Page): Promise<void> {
   expect(dialogs).toEqual([]);
 }
 
+/** Image addresses the page asked for, as the browser resolved them. */
+const imageSources = (page: Page) =>
+  page.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+
+/**
+ * Taps every control of the settings of the wrong kind: nothing reaches the native app (a method name
+ * that is no text, a link that is no address, a tool that is a record), no image asks for an address
+ * that is none, and the banner given an autoplay delay beyond what a timer holds stays in place.
+ */
+async function tapWrongSettings(page: Page): Promise<void> {
+  const before = await nativeCallCount(page);
+  const banner = page.getByText('大延时横幅', { exact: true });
+  const bannerX = (await banner.boundingBox())?.x;
+  for (const label of ['图标地址', '空链接卡片', '坏图标条目', '版本条目']) await page.getByText(label, { exact: true }).click();
+  await banner.click();
+  await page.waitForTimeout(3000);
+  expect((await banner.boundingBox())?.x).toBe(bannerX);
+  expect(await nativeCallCount(page)).toBe(before);
+  expect((await imageSources(page)).filter((src) => /\[|object|javascript|^\d+$/.test(src))).toEqual([]);
+  expect(await page.getByText('空样式条目:关', { exact: true }).count()).toBe(1);
+  expect(await page.title()).toBe('');
+}
+
 /** Configured texts, lists and links of the basic modules and the footprint map; module code the page did not list. */
 export const CASES: HostileCase[] = [
   {
@@ -54,6 +78,12 @@ export const CASES: HostileCase[] = [
     page: UNFOLLOWABLE_LINKS,
     shows: ['脚本链接', '横幅脚本'],
     then: tapUnfollowableLinks,
+  },
+  {
+    name: 'configured settings that are null, numbers, records, addresses that are none, colours and timer delays of the wrong kind',
+    page: WRONG_SETTINGS,
+    shows: ['空类型标题', '数字颜色', '图标地址', '大延时横幅', '空链接卡片', '坏图标条目', '版本条目', '空样式条目:关'],
+    then: tapWrongSettings,
   },
   {
     name: 'a module the page lists in its props but whose code its HTML does not load',

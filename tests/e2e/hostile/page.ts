@@ -7,4 +7,6 @@ export const CASES: HostileCase[] = [
   ['not JSON', '{oops'],
   ['JSON of the wrong kind', '{"imgPath":"a.png"}'],
   ['a null row and a record-valued path', '[null,{"id":1,"imgPath":{"a":1}}]'],
+  ['a path with the secure scheme in it that is no address', '[{"id":1,"imgPath":"javascript:https"}]'],
+  ['an empty path and a number', '[{"id":1,"imgPath":""},{"id":2,"imgPath":5}]'],
 ].map(([what, text]) => ({ name: `theme image table: ${what}`, page: PERSONAL, items: { themeImg_page_data: text }, shows: ['我的'] }));
