@@ -36,7 +36,7 @@ async function replies() {
   await vi.advanceTimersByTimeAsync(0);
 }
 
-const history = () => LocalStorageDB.queryAllData<StepHistoryRecord>(dbName);
+const history = () => LocalStorageDB.queryAllData(dbName) as StepHistoryRecord[];
 
 describe('the page-wide step poller', () => {
   it('asks at once on the first start, then every 3 seconds, one call per poll whatever the observers', async () => {

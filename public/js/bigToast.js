@@ -36,10 +36,15 @@
     timer = setTimeout(removeE, props.duration);
   }
 
+  /** A display time in ms: a positive number held to what a timer holds, else 3000. */
+  function heldDuration(duration) {
+    return typeof duration === 'number' && isFinite(duration) && duration > 0 ? Math.min(duration, 2147483647) : 3000;
+  }
+
   window.showBigToast = function (props) {
     newToast({
       text: props.text || '',
-      duration: props.duration || 3000,
+      duration: heldDuration(props.duration),
       coverToast: props.coverToast || true,
       borderRadius: props.borderRadius || '1rem',
       top: props.top || '50%',

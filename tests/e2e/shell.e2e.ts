@@ -134,6 +134,19 @@ describe('toasts', () => {
     await context.close();
   });
 
+  it.each<[string, unknown, number]>([
+    ['longer than a timer holds stays up', 1e12, 60000],
+    ['below zero shows for 3000 ms', -5, 2999],
+    ['given as text shows for 3000 ms', '500', 2999],
+  ])('a global toast whose duration is %s', async (_, duration, stillUpAt) => {
+    const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html', pausedClock: true });
+    await page.waitForFunction(() => window.__runtime !== undefined);
+    await page.evaluate((ms) => (window as unknown as { showToast(p: object): void }).showToast({ text: 'x', duration: ms }), duration);
+    await page.clock.runFor(stillUpAt);
+    expect(await toastBoxes(page)).toHaveLength(1);
+    await context.close();
+  });
+
   it('a framework toast shown after a global toast goes when the global timer fires', async () => {
     const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html', pausedClock: true });
     await page.waitForFunction(() => window.__runtime !== undefined);

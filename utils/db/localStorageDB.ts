@@ -221,12 +221,12 @@ export default class LocalStorageDB {
   }
 
   /** The table's records; rows that are not records, and a table that cannot be read, give none. */
-  static queryAllData<T extends DbRecord = DbRecord>(name: string): T[] {
-    return LocalStorageDB.getLocalData(getNewKey(name)).filter(isRecord) as T[];
+  static queryAllData(name: string): DbRecord[] {
+    return LocalStorageDB.getLocalData(getNewKey(name)).filter(isRecord) as DbRecord[];
   }
 
-  static queryDataOrderBy<T extends DbRecord = DbRecord>(name: string, key: string, desc = false): T[] {
-    const table = LocalStorageDB.queryAllData<T>(name);
+  static queryDataOrderBy(name: string, key: string, desc = false): DbRecord[] {
+    const table = LocalStorageDB.queryAllData(name);
     quickSort(table, key, 0, table.length - 1);
     return desc ? table.reverse() : table;
   }
