@@ -2,7 +2,7 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { addressOf, isRecord, jsonOf } from './helpers/readers';
+import { addressOf, isRecord, jsonOf, jsonTextOf } from './helpers/readers';
 
 /** Where a configured link leads. */
 type LinkRoute = { kind: 'web'; htmlUrl: string } | { kind: 'native'; type: string; way: unknown; param: object };
@@ -35,11 +35,9 @@ function routeOf(operator: unknown): LinkRoute | undefined {
 
 /** The link as the log line quotes it; one too deep to write out is named by its kind. */
 function quoted(operator: unknown): string {
-  try {
-    return JSON.stringify(operator) ?? String(operator);
-  } catch {
-    return Object.prototype.toString.call(operator);
-  }
+  const text = jsonTextOf(operator);
+  if (text !== undefined) return text;
+  return typeof operator === 'object' && operator !== null ? Object.prototype.toString.call(operator) : String(operator);
 }
 
 /**

@@ -14,7 +14,7 @@ import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { DynamicComponents, isRegistered, ModuleCodeHints } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
-import { badgeText, forcesBadge, moduleEntries, pageSettingsOf, showsAnimation } from './pageSettings';
+import { animationKey, badgeText, forcesBadge, moduleEntries, pageSettingsOf, showsAnimation } from './pageSettings';
 import { readThemeImage } from './themeImage';
 import styles from './configuredPage.module.css';
 
@@ -153,7 +153,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
     <Box className={styles.main} config={background}>
       {showsAnimation(settings.aniType) && (
         <BgAnimation
-          key={`${settings.aniOpactiy}${settings.aniType}${settings.aniDuration}`}
+          key={animationKey(settings)}
           type={settings.aniType}
           aniZindex={'aniZindex' in settings ? settings.aniZindex : 0}
           aniOpactiy={settings.aniOpactiy}

@@ -9,6 +9,11 @@ export function pageSettingsOf(pageInfo: unknown): PageInfo {
   return isRecord(pageInfo) ? pageInfo : {};
 }
 
+/** What the animation layer is keyed by, so that it starts again when its settings change. */
+export function animationKey(settings: PageInfo): string {
+  return [settings.aniOpactiy, settings.aniType, settings.aniDuration].map((value) => textOf(value)).join('/');
+}
+
 /** Absent, empty and the number 0 mount no animation layer; the text "0" does. */
 export function showsAnimation(aniType: PageInfo['aniType']): aniType is number | string {
   return aniType !== undefined && aniType !== null && aniType !== '' && aniType !== 0;

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
-import { hashText, keepsRows, pageRecords, replyTable, storageHashes, storedText, UNREADABLE, unreadableIn, writeOf } from './world/checks';
-import { hostileHtml, modeHtml, pageDataOf, styleOf, type PageData } from './world/configure';
+import { hashText, jsonTextOf, keepsRecord, keepsRows, pageRecords, replyTable, storageHashes, storedText, UNREADABLE, unreadableIn, writeOf } from './world/checks';
+import { hostileHtml, modeHtml, pageDataOf, showsContent, styleOf, type PageData } from './world/configure';
 import { MODULES, type Step } from './world/controls';
 import { missingControls } from './world/controlsInPage';
 import { DESCRIPTORS, WORLD_PAGE_PATH } from './world/everyModule';
@@ -117,7 +117,14 @@ class Watch {
 
   constructor(
     private readonly opened: OpenedPage,
-    private readonly world: { case: WorldCase; seeded: Map<string, string>; owners: Map<string, string>; storageReply: string },
+    private readonly world: {
+      case: WorldCase;
+      seeded: Map<string, string>;
+      owners: Map<string, string>;
+      storageReply: string;
+      /** Modules whose configured content lists hold nothing they could show. */
+      noContent: Set<number>;
+    },
   ) {}
 
   /** Reports a fault once, at the first step it shows in. */
@@ -174,13 +181,16 @@ class Watch {
 
   private async checkModules(page: Page, data: PageData, step: string) {
     const slots = await page.evaluate(moduleSlots);
-    const shown = new Set(slots.filter((slot) => slot.shown).map((slot) => slot.index));
-    for (const index of shownClean.get(this.world.case.page.path) ?? []) {
-      if (!shown.has(index)) this.report(`${moduleLabel(data, index)} is no longer on the page (nothing of it has a size)`, step);
+    const controlOf = (index: number) => MODULES[String(data.configs[index]?.name)]?.control?.(styleOf(data.configs[index]));
+    // a module without a control may be configured to no size (a gap of 0): it is on the page while it has an element
+    const onPage = new Set(slots.filter((slot) => slot.shown || !controlOf(slot.index)).map((slot) => slot.index));
+    const expected = [...(shownClean.get(this.world.case.page.path) ?? [])].filter((index) => !this.world.noContent.has(index));
+    for (const index of expected) {
+      if (!onPage.has(index)) this.report(`${moduleLabel(data, index)} is no longer on the page (nothing of it has a size)`, step);
     }
-    const wanted = data.configs.flatMap((config, index) => {
-      const control = MODULES[String(config.name)]?.control?.(styleOf(config));
-      return control && shownClean.get(this.world.case.page.path)?.has(index) ? [{ index, ...control }] : [];
+    const wanted = expected.flatMap((index) => {
+      const control = controlOf(index);
+      return control ? [{ index, ...control }] : [];
     });
     for (const index of await page.evaluate(missingControls, wanted)) {
       const control = wanted.find((item) => item.index === index);
@@ -199,7 +209,7 @@ class Watch {
         continue;
       }
       const keptAside = Object.keys(this.hashes).some((name) => new RegExp(`^${escaped(key)}_kept_\\d+$`).test(name) && this.hashes[name] === hashText(text));
-      if (keptAside || keepsRows(text, now)) continue;
+      if (keptAside || keepsRows(text, now) || keepsRecord(text, now)) continue;
       this.reportedKeys.add(key);
       this.report(`stored "${key}" (${owner}) was written over, its text neither kept in the list nor kept aside: ${preview(text)} → ${preview(now)}`, `first seen ${step}`);
     }
@@ -218,7 +228,7 @@ class Watch {
         const owner = this.world.owners.get(write.key) ?? 'no owner found';
         if (!mode.clientStorage) this.report(`native ${call.method} "${write.key}" (${owner}) went out in local storage mode`, step);
         else if (!table) this.report(`native ${call.method} "${write.key}" (${owner}) went out over a table whose read could not be read (reply ${preview(expanded(this.world.storageReply))})`, step);
-        else if (!keepsRows(JSON.stringify(table), write.data)) this.report(`native ${call.method} "${write.key}" (${owner}) dropped rows the app held: ${preview(write.data)}`, step);
+        else if (!keepsRows(jsonTextOf(table) ?? '', write.data)) this.report(`native ${call.method} "${write.key}" (${owner}) dropped rows the app held: ${preview(write.data)}`, step);
       }
       this.nativeWritten.add(write.key);
     }
@@ -248,6 +258,8 @@ function worldSpec(kind: HostileKind | undefined, mode: Mode): { spec: WorldSpec
 
 interface PageAction {
   label: string;
+  /** The configuration index of the module acted on. */
+  index: number;
   steps: Step[];
 }
 /** Main actions by page: each module's (each style's, when its styles act apart) on the first page that has it. */
@@ -265,7 +277,7 @@ function planActions() {
           const id = `${name}:${JSON.stringify(steps.map((step) => step.what))}`;
           if (done.has(id)) return [];
           done.add(id);
-          return [{ label: `${moduleLabel(data, index)} main action (${steps[0].what})`, steps }];
+          return [{ label: `${moduleLabel(data, index)} main action (${steps[0].what})`, index, steps }];
         });
       }),
     );
@@ -290,12 +302,14 @@ async function runCase(world: WorldCase): Promise<string[]> {
     const actuallySeeded = new Set(await page.evaluate(() => window.__world?.seeded ?? []));
     const seededTexts = new Map([...seeded].filter(([key]) => actuallySeeded.has(key)).map(([key, text]) => [key, expanded(text)]));
     const owners = new Map(inventory.keys.map((stored) => [stored.key, stored.owner]));
-    const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: spec.storageReply });
+    const configured = world.kind ? pageDataOf(rewritten) : data;
+    const noContent = new Set(configured.configs.flatMap((config, index) => (showsContent(config) ? [] : [index])));
+    const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: spec.storageReply, noContent });
     await modulesIn(page, expected);
     await page.waitForTimeout(SETTLE_MS);
     await watch.check('on load', false, true);
     const direct = world.page.path === WORLD_PAGE_PATH;
-    for (const action of actionsByPath.get(world.page.path) ?? []) {
+    for (const action of (actionsByPath.get(world.page.path) ?? []).filter((planned) => !noContent.has(planned.index))) {
       await page.goto(TEST_HOST_ORIGIN + world.page.path, { waitUntil: 'domcontentloaded' });
       watch.reloaded();
       await modulesIn(page, expected);

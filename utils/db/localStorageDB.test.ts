@@ -220,6 +220,15 @@ describe('tables another writer left', () => {
     expect(JSON.parse(held(mode) ?? '')).toEqual([...FOREIGN, { id: T, b: 1 }]);
   });
 
+  it.each(MODES)('in %s a row nested too deep to be written again makes every write fail and leaves the table', async (mode) => {
+    setMode(mode);
+    const text = `[${'['.repeat(10000)}${']'.repeat(10000)},{"id":1}]`;
+    put(mode, text);
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 1 }]);
+    for (const [, write] of writes) expect((await answered(write)).code).toBe(-1);
+    expect(held(mode)).toBe(text);
+  });
+
   it('a hundred thousand foreign rows are read and kept', () => {
     put('web storage', JSON.stringify([...Array<null>(100000).fill(null), { id: 1 }]));
     expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 1 }]);

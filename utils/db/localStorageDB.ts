@@ -1,6 +1,6 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
-import { isRecord, jsonOf } from '../helpers/readers';
+import { isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
 import { readItem, writeItem } from '../storage/plainItems';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 
@@ -141,7 +141,11 @@ function writeTable<T>(
   answer: (done: boolean) => DbResult<T>,
   callback?: DbCallback<T>,
 ): void {
-  const text = JSON.stringify(table);
+  const text = jsonTextOf(table);
+  if (text === undefined) {
+    callback?.(answer(false));
+    return;
+  }
   if (!isClientStorage()) {
     const done = writeItem(key, text);
     callback?.(answer(done));

@@ -19,6 +19,15 @@ export function jsonOf(text: string | null | undefined): unknown {
   }
 }
 
+/** The JSON text of a value; nothing when it cannot be written (nested too deep for the stack, cyclic). */
+export function jsonTextOf(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Largest number shown or counted: beyond it doubles no longer hold every whole number. */
 const LARGEST = Number.MAX_SAFE_INTEGER;
 

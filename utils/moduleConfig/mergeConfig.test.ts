@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { choiceOr, mergeConfig } from './mergeConfig';
+import { choiceOr, mergeConfig, withColours } from './mergeConfig';
 
 const defaults = { styleType: 1, list: [{ a: 1 }], text: { text: '标题' } };
 
@@ -25,5 +25,22 @@ describe('a style or type configured as null or empty', () => {
     [{ a: 1 }, { a: 1 }],
   ])('%j selects %j', (value, chosen) => {
     expect(choiceOr(value, 1)).toEqual(chosen);
+  });
+});
+
+describe('colour settings read after the merge', () => {
+  const colours = { themeColor: '#111', warnColor: '#f00', note: 1 };
+  it.each<[string, unknown, unknown]>([
+    ['a colour text is kept', '#222', '#222'],
+    ['a number takes the default', 7, '#111'],
+    ['a list nested deep takes the default', JSON.parse('['.repeat(10000) + ']'.repeat(10000)), '#111'],
+    ['null takes the default', null, '#111'],
+  ])('%s', (_, value, read) => {
+    const merged = withColours({ ...colours, themeColor: value }, colours, ['themeColor', 'warnColor']);
+    expect(merged).toEqual({ ...colours, themeColor: read });
+  });
+
+  it('a colour with no default and none configured stays absent', () => {
+    expect(withColours<{ a?: string }>({}, {}, ['a'])).toEqual({});
   });
 });

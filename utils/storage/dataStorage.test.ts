@@ -68,6 +68,12 @@ describe('daily goals', () => {
     expect(DataStorage.getDailyGoals()).toEqual({ steps: 0 });
   });
 
+  it('fields another writer put in the stored record stay when goals are saved', () => {
+    localStorage.setItem('dailyGoals', '{"a":1,"steps":10}');
+    DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 });
+    expect(DataStorage.getDailyGoals()).toEqual({ a: 1, steps: 8000, meter: 2000, kilocalorie: 300 });
+  });
+
   it.each(['{oops', 'null', '5'])('a stored text %s that is not a record reads as the defaults', (text) => {
     localStorage.setItem('dailyGoals', JSON.stringify({ operateTime: NOW, data: text }));
     expect(DataStorage.getDailyGoals()).toEqual({ steps: 6000, meter: 1500, kilocalorie: 200 });
@@ -223,6 +229,29 @@ describe('lists kept as JSON text', () => {
     expect(DataStorage.getWithdrawCurrentBouble()).toBe('{"id":1}');
     DataStorage.delWithdrawCurrentBouble();
     expect(DataStorage.getWithdrawCurrentBouble()).toBeUndefined();
+  });
+});
+
+describe('a held text the writer cannot read', () => {
+  it.each<[string, string, () => unknown]>([
+    ['daily goals', 'dailyGoals', () => DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 })],
+    ['a list kept as JSON text', 'TODAY_DAILY_TASK_CLICK', () => DataStorage.setTodayDailyTaskClick(1)],
+    ['the star balance', 'StarInfo', () => DataStorage.setStarData({ star: 12 })],
+  ])('%s: is kept aside before the write, whatever its kind', (_, key, store) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const held of ['<html>busy</html>', '7', JSON.stringify({ operateTime: NOW, data: '[1' }), JSON.stringify({ operateTime: NOW, data: 5 })]) {
+      localStorage.clear();
+      localStorage.setItem(key, held);
+      store();
+      expect(localStorage.getItem(`${key}_kept_${NOW}`), held).toBe(held);
+      expect(envelope(key).operateTime).toBe(NOW);
+    }
+  });
+
+  it('a readable text is written over with nothing kept aside', () => {
+    DataStorage.setDailyGoals({ steps: 1, meter: 1, kilocalorie: 1 });
+    DataStorage.setDailyGoals({ steps: 2, meter: 2, kilocalorie: 2 });
+    expect(Object.keys(localStorage)).toEqual(['dailyGoals']);
   });
 });
 

@@ -1,7 +1,7 @@
 import FormatCheck from '../formatCheck';
 import { countOf, isRecord, textOf, timeOf } from '../helpers/readers';
 import Storage, { endOfDay, isSet } from './storage';
-import { flagOperations, itemOperations, listOperations, parsedText, write } from './namedItems';
+import { flagOperations, itemOperations, listOperations, parsedText, write, writeOverParsed } from './namedItems';
 import * as K from './storageKeys';
 
 export * from './storageKeys';
@@ -218,9 +218,10 @@ class NamedKeys {
     return parsedText(K.DAILY_GOALS, isRecord) ?? { ...DEFAULT_GOALS };
   }
 
-  /** True when the storage took the record. */
+  /** True when the storage took the record; fields another writer put in the stored record stay. */
   static setDailyGoals(goals: DailyGoalsRecord): boolean {
-    return Storage.set(K.DAILY_GOALS, JSON.stringify(goals));
+    const held = parsedText(K.DAILY_GOALS, isRecord);
+    return writeOverParsed({ key: K.DAILY_GOALS }, isRecord, JSON.stringify({ ...held, ...goals }));
   }
 
   static healthSingIn(): number {
@@ -271,7 +272,7 @@ class NamedKeys {
   }
 
   static setStarData(info: unknown): void {
-    if (isSet(info)) Storage.set(K.STAR_IFNO, JSON.stringify(info));
+    if (isSet(info)) writeOverParsed({ key: K.STAR_IFNO }, isRecord, JSON.stringify(info));
   }
 
   static setWithdrawCurrentBouble(item: unknown): void {

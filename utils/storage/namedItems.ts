@@ -1,4 +1,5 @@
-import { jsonOf } from '../helpers/readers';
+import { jsonOf, jsonTextOf } from '../helpers/readers';
+import { keepAside } from './plainItems';
 import Storage, { isSet } from './storage';
 
 /** One named item: its key, the names of its operations and how they read and write it. */
@@ -62,6 +63,16 @@ export function parsedText<T>(key: string, accept: (value: unknown) => value is 
   return accept(value) ? value : undefined;
 }
 
+/**
+ * Writes `value` over an item whose JSON text `accept` reads; a held value it cannot read (another
+ * writer's) is first kept aside. False when nothing was written.
+ */
+export function writeOverParsed(row: Pick<ItemRow, 'key' | 'expires'>, accept: (value: unknown) => boolean, value: unknown): boolean {
+  const unreadable = Storage.get(row.key) != null && parsedText(row.key, (held): held is unknown => accept(held)) === undefined;
+  if (unreadable && !keepAside(row.key, 'readable value')) return false;
+  return write(row, value);
+}
+
 /** Items whose setter stores its argument (or a fixed value) and whose getter gives it back. */
 export function itemOperations<const Rows extends readonly ItemRow[]>(rows: Rows) {
   const operations: Record<string, Operation> = {};
@@ -96,7 +107,11 @@ export function listOperations<const Rows extends readonly ListRow[]>(rows: Rows
   for (const row of rows) {
     const read = () => parsedText(row.key, Array.isArray) ?? [];
     operations[row.get] = read;
-    operations[row.set] = setter(row, (item) => JSON.stringify(row.add(read(), item)));
+    operations[row.set] = (item?: unknown) => {
+      const text = jsonTextOf(row.add(read(), item));
+      const written = text !== undefined && writeOverParsed(row, Array.isArray, text);
+      return row.givesResult ? written : undefined;
+    };
   }
   return operations as unknown as ListOperations<Rows[number]>;
 }

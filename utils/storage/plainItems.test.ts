@@ -40,6 +40,13 @@ describe('a module list written over what another writer left', () => {
     expect(localStorage.getItem('k')).toBe('busy');
   });
 
+  it('a passed-over row nested too deep to be written again leaves the stored text as it was', () => {
+    const text = `[${'['.repeat(10000)}${']'.repeat(10000)}]`;
+    localStorage.setItem('k', text);
+    expect(writeStoredList('k', [{ name: 'b' }], isNamed)).toBe(false);
+    expect(localStorage.getItem('k')).toBe(text);
+  });
+
   it('reads the rows it can, and none from text that holds no list', () => {
     localStorage.setItem('k', '[{"name":"a"},7]');
     expect(readStoredRows('k', isNamed)).toEqual([{ name: 'a' }]);

@@ -1,4 +1,4 @@
-import { storedListOf } from '../helpers/readers';
+import { jsonTextOf, storedListOf } from '../helpers/readers';
 
 /** Plain items of the web view's storage, read and written as they are; a storage failure is logged. */
 export function readItem(key: string): string | null {
@@ -34,12 +34,22 @@ export function keptAsideKey(key: string, at: number = Date.now()): string {
 export function writeStoredList<T>(key: string, rows: readonly T[], isRow: (row: unknown) => row is T): boolean {
   const stored = readItem(key);
   const list = storedListOf(stored, isRow);
-  if (!list.readable && stored !== null) {
-    const aside = keptAsideKey(key);
-    if (!writeItem(aside, stored)) return false;
-    console.warn(`${key} held no list; its text is kept as ${aside}`);
-  }
-  return writeItem(key, JSON.stringify([...rows, ...list.passedOver]));
+  const text = jsonTextOf([...rows, ...list.passedOver]);
+  if (text === undefined || (!list.readable && !keepAside(key, 'list'))) return false;
+  return writeItem(key, text);
+}
+
+/**
+ * Keeps the text stored under `key`, which holds no `what` its writer can read, under a key of its own
+ * before it is written over. False when it could not be kept; true too when nothing is stored.
+ */
+export function keepAside(key: string, what: string): boolean {
+  const stored = readItem(key);
+  if (stored === null) return true;
+  const aside = keptAsideKey(key);
+  if (!writeItem(aside, stored)) return false;
+  console.warn(`${key} held no ${what}; its text is kept as ${aside}`);
+  return true;
 }
 
 /** The rows of the list stored under `key` that `isRow` reads; none for text that holds no list. */

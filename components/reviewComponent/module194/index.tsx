@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import LocalStorageDB from '@/utils/db/localStorageDB';
 import { textOf } from '@/utils/helpers/readers';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { mergeConfig, withColours } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { readItem, writeItem } from '@/utils/storage/plainItems';
 import Subscription from '@/utils/Subscription';
@@ -35,9 +35,11 @@ function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toas
   };
 }
 
+const COLOURS = ['progressCol', 'progressInnerCol', 'luckNumCol'] as const;
+
 /** The luck activity: the day's challenge, the luck total, the wheel, the record list and the medals. */
 export default function Index({ configs }: { configs: ModuleConfig }) {
-  const config = mergeConfig(defaultConfig, configs);
+  const config = withColours(mergeConfig(defaultConfig, configs), defaultConfig, COLOURS);
   const mode = MODES.find((value) => isValue(config.contentType, value));
   const [challenge] = useState(() => createChallenge({ ...luckTable(), show: (shown) => setSnapshot(shown), now: Date.now }));
   const [snapshot, setSnapshot] = useState(challenge.snapshot);

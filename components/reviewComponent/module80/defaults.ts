@@ -1,6 +1,6 @@
 import { isValue } from '@/components/common/styleParts';
 import type { BoxConfig, ButtonConfig, IconConfig, NumLike, SwitchLike } from '@/components/common/types';
-import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { mergeConfig, withColours } from '@/utils/moduleConfig/mergeConfig';
 import { settings } from '@/utils/settings';
 
 /** The module's pictures on the static CDN host. */
@@ -55,6 +55,7 @@ export const STYLE_DEFAULTS: Record<1 | 2 | 3, StyleDefaults> = {
   },
 };
 
+const COLOURS = ['themeColor', 'warnColor', 'textColor', 'topColor', 'borderColor', 'shadowColor'] as const;
 const MODULE_DEFAULTS = { style: 1, ...STYLE_DEFAULTS };
 const STYLES = [1, 2, 3] as const;
 
@@ -66,5 +67,5 @@ export function mergeSettings(configs: object | null | undefined): CountdownSett
   const merged = mergeConfig<CountdownSettings>(MODULE_DEFAULTS, configs);
   const style = STYLES.find((value) => isValue(merged.style, value));
   const chosen = style === undefined ? {} : STYLE_DEFAULTS[style];
-  return { ...chosen, ...merged };
+  return withColours({ ...chosen, ...merged }, chosen, COLOURS);
 }

@@ -46,15 +46,28 @@ function jsonOf(text: string | null | undefined): unknown {
   }
 }
 
-/** The rows of a list text, each as JSON text; none when the text holds no list. */
+/** The JSON text of a value; none for one nested too deep to write. */
+export function jsonTextOf(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The rows of a list text, each as JSON text; none when the text holds no list or a row too deep to write. */
 export function rowTexts(text: string | null | undefined): string[] | undefined {
   const value = jsonOf(text);
-  return Array.isArray(value) ? value.map((row) => JSON.stringify(row)) : undefined;
+  if (!Array.isArray(value)) return undefined;
+  const rows = value.map(jsonTextOf);
+  return rows.every((row) => row !== undefined) ? (rows as string[]) : undefined;
 }
 
 /** A new text keeps an old list when every old row is still in it. */
 export function keepsRows(before: string, after: string | null): boolean {
   const old = rowTexts(before);
+  // rows too deep to write out here are kept when the new text holds the old rows' text as it was
+  if (!old && Array.isArray(jsonOf(before))) return after !== null && after.includes(before.trim().slice(1, -1));
   const now = rowTexts(after);
   if (!old || !now) return false;
   const left = new Map<string, number>();
@@ -64,6 +77,24 @@ export function keepsRows(before: string, after: string | null): boolean {
     left.set(row, count - 1);
     return count > 0;
   });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record a stored text holds, taken out of the expiring store's envelope (`data`, as value or JSON text). */
+function storedRecord(text: string | null): Record<string, unknown> | undefined {
+  const value = jsonOf(text);
+  if (!isRecord(value) || !('operateTime' in value)) return isRecord(value) ? value : undefined;
+  const data = typeof value.data === 'string' ? jsonOf(value.data) : value.data;
+  return isRecord(data) ? data : undefined;
+}
+
+/** A new text keeps an old record when it holds every field of it, in the envelope or not. */
+export function keepsRecord(before: string, after: string | null): boolean {
+  const old = storedRecord(before);
+  const now = storedRecord(after);
+  if (!old || !now || 'operateTime' in old) return false;
+  return Object.entries(old).every(([key, value]) => jsonTextOf(now[key]) === jsonTextOf(value));
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ConfigItem } from '@/utils/moduleConfig/ConfigMode';
 import type { ModuleConfig, PageInfo } from '@/utils/pageConfig/types';
+import { MODULES } from './controls';
 import { DESCRIPTORS, styleSetting } from './everyModule';
 import type { HostileKind } from './kinds';
 import { pageSettingKeys } from './inventory';
@@ -65,7 +66,8 @@ function hostileModule(config: ModuleConfig, kind: HostileKind, tokens: Tokens):
   const descriptor = DESCRIPTORS[String(config.name)];
   const style = descriptor && styleSetting(descriptor);
   const items = descriptor?.config ?? [];
-  const keys = [...new Set([...items.map((item) => item.key), ...Object.keys(config)])].filter((key) => !KEPT.has(key) && key !== style?.key);
+  const kept = new Set([...KEPT, ...(MODULES[String(config.name)]?.kept ?? [])]);
+  const keys = [...new Set([...items.map((item) => item.key), ...Object.keys(config)])].filter((key) => !kept.has(key) && key !== style?.key);
   const hostile: ModuleConfig = { ...config };
   keys.forEach((key, index) => {
     hostile[key] = settingToken(
@@ -102,6 +104,12 @@ export function hostileHtml(html: string, kind: HostileKind, clientStorage: bool
   };
   const json = tokens.fill(JSON.stringify({ ...data, props: { ...data.props, pageProps: hostileProps } })).replace(/</g, '\\u003c');
   return html.replace(NEXT_DATA, (_, open: string, __: string, close: string) => open + json + close);
+}
+
+/** Whether a module configuration's content lists hold a record its module could show. */
+export function showsContent(config: ModuleConfig): boolean {
+  const lists = MODULES[String(config.name)]?.contentLists ?? [];
+  return lists.every((key) => Array.isArray(config[key]) && (config[key] as unknown[]).some(isRecord));
 }
 
 /** The page's HTML unchanged but for its storage mode. */

@@ -21,9 +21,14 @@ export interface ModuleWorld {
   control?: (style: unknown) => Control | undefined;
   /** The module's main actions on its first instance on the page, by that instance's style; each from a fresh load. */
   actions?: (style: unknown) => Step[][];
+  /** Settings that decide whether and how large the control shows (switches, the control's own box): kept as configured. */
+  kept?: readonly string[];
+  /** Configured lists whose rows are the module's content and its controls: configured as none, the module shows none. */
+  contentLists?: readonly string[];
 }
 
-const STEP_MS = 2000;
+// under a dozen pages at once a lazily loaded editor takes seconds to open
+const STEP_MS = 5000;
 const popup = (page: Page) => page.locator('.adm-popup-body');
 /** Runs inside the page: why a user cannot tap the element (no size, hidden, or what covers it). */
 function whyNotTappable(element: Element): string {
@@ -105,6 +110,7 @@ const luckChallenge: ModuleWorld = {
 
 const luckyMoments: ModuleWorld = {
   control: () => ({ css: cls('iconRight') }),
+  kept: ['iconRight', 'addIcon', 'completeBtn'],
   actions: () => [
     [
       tap('the moments icon', css(cls('iconRight'))),
@@ -123,6 +129,7 @@ const footprints: ModuleWorld = {
 
 const settingsList: ModuleWorld = {
   control: () => ({ css: cls('toolItem') }),
+  contentLists: ['toolsList'],
   actions: () => [[tap('the first entry', css(cls('toolItem'))), settle]],
 };
 
@@ -149,6 +156,7 @@ const HEADER_CONTROLS: Record<number, Control> = {
 };
 const stepHeader: ModuleWorld = {
   control: (style) => HEADER_CONTROLS[Number(style)],
+  kept: ['isJump', 'isShowBtn'],
   actions: (style) => (Number(style) === 6 ? [[tap('check in', css(cls('action'))), settle]] : []),
 };
 
