@@ -102,6 +102,11 @@ function moduleLabel(data: PageData, index: number): string {
   return `module ${String(config?.name)} (#${index}${style === undefined ? '' : `, style ${String(style)}`})`;
 }
 
+/** The add or open control of the module configured at `index`, by its style. */
+function controlOf(data: PageData, index: number) {
+  return MODULES[String(data.configs[index]?.name)]?.control?.(styleOf(data.configs[index]));
+}
+
 /** Watches one loaded page and its later steps; every fault it sees becomes a precise line. */
 class Watch {
   readonly problems: string[] = [];
@@ -179,17 +184,33 @@ class Watch {
     }
   }
 
-  private async checkModules(page: Page, data: PageData, step: string) {
+  /** The modules on the page, and those a world of nothing shows that the page must show too. */
+  private async modulesOnPage(page: Page, data: PageData): Promise<{ onPage: Set<number>; expected: number[] }> {
     const slots = await page.evaluate(moduleSlots);
-    const controlOf = (index: number) => MODULES[String(data.configs[index]?.name)]?.control?.(styleOf(data.configs[index]));
     // a module without a control may be configured to no size (a gap of 0): it is on the page while it has an element
-    const onPage = new Set(slots.filter((slot) => slot.shown || !controlOf(slot.index)).map((slot) => slot.index));
+    const onPage = new Set(slots.filter((slot) => slot.shown || !controlOf(data, slot.index)).map((slot) => slot.index));
     const expected = [...(shownClean.get(this.world.case.page.path) ?? [])].filter((index) => !this.world.noContent.has(index));
+    return { onPage, expected };
+  }
+
+  /** Waits, up to the time modules have to come in, for every module whose code comes later. */
+  async modulesArrived(page: Page) {
+    const data = pageDataByPath.get(this.world.case.page.path) as PageData;
+    const until = Date.now() + MODULES_IN_MS;
+    for (;;) {
+      const { onPage, expected } = await this.modulesOnPage(page, data);
+      if (expected.every((index) => onPage.has(index)) || Date.now() > until) return;
+      await page.waitForTimeout(100);
+    }
+  }
+
+  private async checkModules(page: Page, data: PageData, step: string) {
+    const { onPage, expected } = await this.modulesOnPage(page, data);
     for (const index of expected) {
       if (!onPage.has(index)) this.report(`${moduleLabel(data, index)} is no longer on the page (nothing of it has a size)`, step);
     }
     const wanted = expected.flatMap((index) => {
-      const control = controlOf(index);
+      const control = controlOf(data, index);
       return control ? [{ index, ...control }] : [];
     });
     for (const index of await page.evaluate(missingControls, wanted)) {
@@ -307,6 +328,7 @@ async function runCase(world: WorldCase): Promise<string[]> {
     const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: spec.storageReply, noContent });
     await modulesIn(page, expected);
     await page.waitForTimeout(SETTLE_MS);
+    await watch.modulesArrived(page);
     await watch.check('on load', false, true);
     const direct = world.page.path === WORLD_PAGE_PATH;
     for (const action of (actionsByPath.get(world.page.path) ?? []).filter((planned) => !noContent.has(planned.index))) {

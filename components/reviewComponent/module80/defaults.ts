@@ -30,9 +30,12 @@ type StyleDefaults = Omit<CountdownSettings, 'style'>;
 
 const CARD: BoxConfig = { type: 1, bgColor: '#fff', showRadius: true, radius: 16 };
 
+/** The picture of an empty list. */
+export const EMPTY_TIP = `${IMAGES}/empty.png`;
+
 const EVENT_LISTS: StyleDefaults = {
   normalCardBox: CARD,
-  tipImg: `${IMAGES}/empty.png`,
+  tipImg: EMPTY_TIP,
   showDefault: true,
   selectDefault: 1,
 };

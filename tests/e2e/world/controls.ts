@@ -51,9 +51,13 @@ const tap = (what: string, locator: (page: Page) => Locator): Step => ({
     if (direct) return target.dispatchEvent('click', undefined, { timeout: STEP_MS });
     await target.waitFor({ state: 'attached', timeout: STEP_MS });
     await target.scrollIntoViewIfNeeded({ timeout: STEP_MS }).catch(() => undefined);
-    return target.click({ timeout: STEP_MS }).catch(async () => {
-      throw new Error(await target.evaluate(whyNotTappable).catch(() => 'it went away'));
-    });
+    // a page under load may miss a tap: tapped again, as a user would, before it counts as not tappable
+    return target
+      .click({ timeout: STEP_MS })
+      .catch(() => target.click({ timeout: STEP_MS }))
+      .catch(async () => {
+        throw new Error(await target.evaluate(whyNotTappable).catch(() => 'it went away'));
+      });
   },
 });
 const fill = (what: string, locator: (page: Page) => Locator, text: string): Step => ({
