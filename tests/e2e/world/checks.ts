@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { isRecord, jsonOf, jsonTextOf } from '@/utils/helpers/readers';
 import type { NativeCall } from '../fakeNative';
 import type { SeenText } from './inPage';
 
@@ -38,23 +39,6 @@ export function storageHashes(page: Page): Promise<Record<string, string>> {
 
 export const storedText = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
-function jsonOf(text: string | null | undefined): unknown {
-  try {
-    return JSON.parse(text ?? '');
-  } catch {
-    return undefined;
-  }
-}
-
-/** The JSON text of a value; none for one nested too deep to write. */
-export function jsonTextOf(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The rows of a list text, each as JSON text; none when the text holds no list or a row too deep to write. */
 export function rowTexts(text: string | null | undefined): string[] | undefined {
   const value = jsonOf(text);
@@ -78,8 +62,6 @@ export function keepsRows(before: string, after: string | null): boolean {
     return count > 0;
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record a stored text holds, taken out of the expiring store's envelope (`data`, as value or JSON text). */
 function storedRecord(text: string | null): Record<string, unknown> | undefined {

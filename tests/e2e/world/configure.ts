@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/helpers/readers';
 import type { ConfigItem } from '@/utils/moduleConfig/ConfigMode';
 import type { ModuleConfig, PageInfo } from '@/utils/pageConfig/types';
 import { MODULES } from './controls';
@@ -33,7 +34,6 @@ export function styleOf(config: ModuleConfig): unknown {
   return style ? config[style.key] : undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keys of the records of a configured list, as the page has them. */
 function listKeys(value: unknown): string[] {
