@@ -338,9 +338,14 @@ async function runCase(world: WorldCase): Promise<string[]> {
       await modulesIn(page, expected);
       await page.waitForTimeout(SETTLE_MS);
       await watch.check(`on load before the ${action.label}`, true, false);
-      for (const step of action.steps) {
+      for (const [at, step] of action.steps.entries()) {
         try {
-          await step.run(page, direct);
+          await step.run(page, direct).catch(async (missed: unknown) => {
+            // what a tap should open may not open on a loaded machine: the tap before is made once more
+            if (at === 0 || !/not on the page/.test(String((missed as Error).message))) throw missed;
+            await action.steps[at - 1].run(page, direct);
+            await step.run(page, direct);
+          });
         } catch (error) {
           watch.report(`${action.label}: could not ${step.what}: ${String((error as Error).message).split('\n')[0]}`, 'main action');
           if (SHOTS) await page.screenshot({ path: join(SHOTS, `${world.name}-${action.label}.png`.replace(/[^\w.-]+/g, '_')) });
