@@ -10,7 +10,7 @@ import { hostileHtml, modeHtml, pageDataOf, showsContent, styleOf, type PageData
 import { MODULES, type Step } from './world/controls';
 import { missingControls } from './world/controlsInPage';
 import { DESCRIPTORS, WORLD_PAGE_PATH } from './world/everyModule';
-import { moduleSlots, shownMatches, worldScript, type WorldSpec } from './world/inPage';
+import { moduleSlots, shownMatches, worldScript, type WorldInputs } from './world/inPage';
 import { fieldNames, holdsRows, registeredModules, storedKeys, unknownKeyMakers, type StoredKey } from './world/inventory';
 import { KINDS, LONG_MARK, LONG_TEXT_LENGTH, type HostileKind } from './world/kinds';
 
@@ -258,15 +258,15 @@ class Watch {
   }
 }
 
-const EMPTY_SPEC = { answer: '', storageReply: '', items: [], longMark: LONG_MARK, longLength: 0 };
+const NO_INPUTS = { answer: '', storageReply: '', items: [], longMark: LONG_MARK, longLength: 0 };
 
-function worldSpec(kind: HostileKind | undefined, mode: Mode): { spec: WorldSpec; seeded: Map<string, string> } {
-  if (!kind) return { spec: { ...EMPTY_SPEC, road: mode.road }, seeded: new Map() };
+function worldInputs(kind: HostileKind | undefined, mode: Mode): { inputs: WorldInputs; seeded: Map<string, string> } {
+  if (!kind) return { inputs: { ...NO_INPUTS, road: mode.road }, seeded: new Map() };
   // tables and module items first: with a 1 MB text the origin's quota holds only the first keys
   const keys = [...inventory.keys].sort((a, b) => Number(b.table) - Number(a.table) || Number(a.owner.startsWith('utils')) - Number(b.owner.startsWith('utils')));
   const items = keys.map((stored): [string, string] => [stored.key, holdsRows(stored) ? kind.rows(inventory.fields) : kind.item]);
   return {
-    spec: {
+    inputs: {
       road: mode.road,
       answer: kind.answer(inventory.fields),
       storageReply: kind.storageReply(inventory.fields, mode.road),
@@ -307,14 +307,14 @@ function planActions() {
 }
 
 async function runCase(world: WorldCase): Promise<string[]> {
-  const { spec, seeded } = worldSpec(world.kind, world.mode);
+  const { inputs, seeded } = worldInputs(world.kind, world.mode);
   const html = htmlOf.get(world.page.path) as string;
   const rewritten = world.kind ? hostileHtml(html, world.kind, world.mode.clientStorage) : modeHtml(html, world.mode.clientStorage);
   const opened = await openPage(browser, {
     path: world.page.path,
     road: 'browser',
     userAgent: USER_AGENTS[world.mode.road],
-    initScripts: [worldScript(spec)],
+    initScripts: [worldScript(inputs)],
     rewriteHtml: () => rewritten,
   });
   const { page, context } = opened;
@@ -326,7 +326,7 @@ async function runCase(world: WorldCase): Promise<string[]> {
     const owners = new Map(inventory.keys.map((stored) => [stored.key, stored.owner]));
     const configured = world.kind ? pageDataOf(rewritten) : data;
     const noContent = new Set(configured.configs.flatMap((config, index) => (showsContent(config) ? [] : [index])));
-    const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: spec.storageReply, noContent });
+    const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: inputs.storageReply, noContent });
     await modulesIn(page, expected);
     await page.waitForTimeout(SETTLE_MS);
     await watch.modulesArrived(page);
@@ -367,7 +367,7 @@ async function cleanSlots(path: string): Promise<{ shown: Set<number>; roots: nu
     path,
     road: 'browser',
     userAgent: USER_AGENTS.android,
-    initScripts: [worldScript({ ...EMPTY_SPEC, road: 'android' })],
+    initScripts: [worldScript({ ...NO_INPUTS, road: 'android' })],
     rewriteHtml: (html) => modeHtml(html, false),
   });
   try {

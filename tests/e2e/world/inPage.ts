@@ -4,7 +4,7 @@
  * seeded once per tab, and a record of the success texts the page shows.
  */
 
-export interface WorldSpec {
+export interface WorldInputs {
   road: 'android' | 'ios';
   /** Answer of every native method but the storage ones. */
   answer: string;
@@ -28,16 +28,16 @@ declare global {
 }
 
 /** Runs inside the page; it must not close over anything outside itself. */
-export function installWorld(spec: WorldSpec): void {
+export function installWorld(inputs: WorldInputs): void {
   const win = window as unknown as Record<string, unknown>;
-  const longText = 'long text '.repeat(Math.ceil(spec.longLength / 10)).slice(0, spec.longLength);
-  const expand = (text: string) => (text === spec.longMark ? longText : text);
+  const longText = 'long text '.repeat(Math.ceil(inputs.longLength / 10)).slice(0, inputs.longLength);
+  const expand = (text: string) => (text === inputs.longMark ? longText : text);
 
   // stored items: once per tab, so that a reload finds what the page left
   const seededKey = 'world:seeded';
   if (sessionStorage.getItem(seededKey) === null) {
     const seeded: string[] = [];
-    for (const [key, text] of spec.items) {
+    for (const [key, text] of inputs.items) {
       try {
         localStorage.setItem(key, expand(text));
         seeded.push(key);
@@ -56,7 +56,7 @@ export function installWorld(spec: WorldSpec): void {
     const key = String(args?.key);
     if (method === 'getStorage') {
       const text = written(key);
-      return text === null ? expand(spec.storageReply) : JSON.stringify({ code: 0, data: text });
+      return text === null ? expand(inputs.storageReply) : JSON.stringify({ code: 0, data: text });
     }
     if (method === 'setStorage' || method === 'updateStorage') {
       try {
@@ -81,9 +81,9 @@ export function installWorld(spec: WorldSpec): void {
       return text;
     }
   };
-  const answerTo = (method: string, args: unknown) => storageAnswer(method, args as { key?: unknown }) ?? expand(spec.answer);
+  const answerTo = (method: string, args: unknown) => storageAnswer(method, args as { key?: unknown }) ?? expand(inputs.answer);
 
-  if (spec.road === 'android') {
+  if (inputs.road === 'android') {
     win._dsbridge = {
       call(method: string, argText: string) {
         const args = parse(argText) as Record<string, unknown> | null;
@@ -135,9 +135,9 @@ export function installWorld(spec: WorldSpec): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** The install as an init script carrying its spec. */
-export function worldScript(spec: WorldSpec): () => void {
-  return new Function(`(${installWorld.toString()})(${JSON.stringify(spec)});`) as () => void;
+/** The install as an init script carrying its inputs. */
+export function worldScript(inputs: WorldInputs): () => void {
+  return new Function(`(${installWorld.toString()})(${JSON.stringify(inputs)});`) as () => void;
 }
 
 /** Which module configuration each element in the content element belongs to, read from React's tree. */
