@@ -2,8 +2,8 @@ import 'antd-mobile/es/global';
 import Slider from 'antd-mobile/es/components/slider';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
-import { colourOf, formatNumber } from '@/utils/helpers/readers';
-import { defaultConfig4, type Style4Config } from './defaults';
+import { formatNumber } from '@/utils/helpers/readers';
+import type { Style4Config } from './defaults';
 import styles from './style4.module.css';
 
 /** The slider's range of targets. */
@@ -42,7 +42,7 @@ export default function TargetCard({ config, target, className, onRelease, onSav
         min={0}
         max={MAX_TARGET}
         defaultValue={target}
-        style={{ '--fill-color': colourOf(config.progressBarColor, defaultConfig4.progressBarColor ?? '') }}
+        style={{ '--fill-color': config.progressBarColor }}
         onAfterChange={(value) => onRelease(Array.isArray(value) ? value[0] : value)}
       />
     </Box>
