@@ -220,8 +220,7 @@ class NamedKeys {
 
   /** True when the storage took the record; fields another writer put in the stored record stay. */
   static setDailyGoals(goals: DailyGoalsRecord): boolean {
-    const held = parsedText(K.DAILY_GOALS, isRecord);
-    return writeOverParsed({ key: K.DAILY_GOALS }, isRecord, JSON.stringify({ ...held, ...goals }));
+    return writeOverParsed({ key: K.DAILY_GOALS }, isRecord, (held) => JSON.stringify({ ...held, ...goals }));
   }
 
   static healthSingIn(): number {
@@ -272,7 +271,7 @@ class NamedKeys {
   }
 
   static setStarData(info: unknown): void {
-    if (isSet(info)) writeOverParsed({ key: K.STAR_IFNO }, isRecord, JSON.stringify(info));
+    if (isSet(info)) writeOverParsed({ key: K.STAR_IFNO }, isRecord, () => JSON.stringify(info));
   }
 
   static setWithdrawCurrentBouble(item: unknown): void {

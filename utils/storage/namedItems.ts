@@ -57,20 +57,30 @@ function setter(row: Pick<ItemRow, 'key' | 'expires' | 'givesResult'>, value: (a
 
 /** The JSON text held by an item, parsed when it is set and `accept`s it, else nothing. */
 export function parsedText<T>(key: string, accept: (value: unknown) => value is T): T | undefined {
-  const text = Storage.get(key);
-  if (typeof text !== 'string') return undefined;
-  const value = jsonOf(text);
+  return parsedOf(Storage.get(key), accept);
+}
+
+function parsedOf<T>(stored: unknown, accept: (value: unknown) => value is T): T | undefined {
+  if (typeof stored !== 'string') return undefined;
+  const value = jsonOf(stored);
   return accept(value) ? value : undefined;
 }
 
 /**
- * Writes `value` over an item whose JSON text `accept` reads; a held value it cannot read (another
- * writer's) is first kept aside. False when nothing was written.
+ * Writes the JSON text `written` makes of the value the item holds, as `accept` reads it; a held value
+ * it cannot read (another writer's) is first kept aside. False when nothing was written.
  */
-export function writeOverParsed(row: Pick<ItemRow, 'key' | 'expires'>, accept: (value: unknown) => boolean, value: unknown): boolean {
-  const unreadable = Storage.get(row.key) != null && parsedText(row.key, (held): held is unknown => accept(held)) === undefined;
-  if (unreadable && !keepAside(row.key, 'readable value')) return false;
-  return write(row, value);
+export function writeOverParsed<T>(
+  row: Pick<ItemRow, 'key' | 'expires'>,
+  accept: (value: unknown) => value is T,
+  written: (held: T | undefined) => string | undefined,
+): boolean {
+  const stored = Storage.get(row.key);
+  const held = parsedOf(stored, accept);
+  const text = written(held);
+  if (text === undefined) return false;
+  if (stored != null && held === undefined && !keepAside(row.key, 'readable value')) return false;
+  return write(row, text);
 }
 
 /** Items whose setter stores its argument (or a fixed value) and whose getter gives it back. */
@@ -105,11 +115,9 @@ export function flagOperations<const Rows extends readonly FlagRow[]>(rows: Rows
 export function listOperations<const Rows extends readonly ListRow[]>(rows: Rows) {
   const operations: Record<string, Operation> = {};
   for (const row of rows) {
-    const read = () => parsedText(row.key, Array.isArray) ?? [];
-    operations[row.get] = read;
+    operations[row.get] = () => parsedText(row.key, Array.isArray) ?? [];
     operations[row.set] = (item?: unknown) => {
-      const text = jsonTextOf(row.add(read(), item));
-      const written = text !== undefined && writeOverParsed(row, Array.isArray, text);
+      const written = writeOverParsed(row, Array.isArray, (held) => jsonTextOf(row.add(held ?? [], item)));
       return row.givesResult ? written : undefined;
     };
   }
