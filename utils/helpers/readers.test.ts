@@ -15,7 +15,6 @@ import {
   sumDecimals,
   textOf,
   textOr,
-  withPassedOver,
 } from './readers';
 
 describe('numbers from outside', () => {
@@ -193,12 +192,6 @@ describe('stored lists with rows another writer left', () => {
     ['null', false, [], []],
   ])('the stored text %j: readable %j, rows %j, passed over %j', (text, readable, rows, passedOver) => {
     expect(storedListOf(text, isNamed)).toEqual({ readable, rows, passedOver });
-  });
-
-  it('a write keeps every row it could not read, unchanged, after its own', () => {
-    const stored = [null, { name: 'a' }, 5, { name: { x: 1 } }];
-    expect(withPassedOver([{ name: 'b' }], stored, isNamed)).toEqual([{ name: 'b' }, null, 5, { name: { x: 1 } }]);
-    expect(withPassedOver([{ name: 'b' }], 'not a list', isNamed)).toEqual([{ name: 'b' }]);
   });
 });
 

@@ -165,12 +165,6 @@ export function recordsOf(list: unknown): Record<string, unknown>[] {
   return readableRows(list, isRecord);
 }
 
-/** The list to store: the module's own rows, then the stored rows it could not read, as they were. */
-export function withPassedOver<T>(rows: readonly T[], stored: unknown, isRow: (row: unknown) => boolean): unknown[] {
-  const passedOver = Array.isArray(stored) ? stored.filter((row) => !isRow(row)) : [];
-  return [...rows, ...passedOver];
-}
-
 /** A stored list read through a row check: the rows it reads and those it passes over, or no list at all. */
 export type StoredList<T> = { readable: true; rows: T[]; passedOver: unknown[] } | { readable: false; rows: T[]; passedOver: [] };
 
