@@ -160,6 +160,11 @@ export function readableRows<T>(list: unknown, isRow: (row: unknown) => row is T
   return Array.isArray(list) ? list.filter(isRow) : [];
 }
 
+/** A configured record setting, as the kind it configures (its fields still to be read); anything else is the fallback. */
+export function recordOr<T>(value: unknown, fallback: T): T {
+  return isRecord(value) ? (value as T) : fallback;
+}
+
 /** The records of a configured or stored list, as records whose fields are still to be read. */
 export function recordsOf(list: unknown): Record<string, unknown>[] {
   return readableRows(list, isRecord);

@@ -1,5 +1,5 @@
 import type { BoxConfig, ButtonConfig, IconConfig, TextConfig } from '@/components/common/types';
-import { colourOf, isRecord } from '@/utils/helpers/readers';
+import { colourOf, isRecord, recordOr } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const HEADER_ASSETS = `${settings.staticCdnHost}/web_static_assets/reviewComponent/header21`;
@@ -32,11 +32,6 @@ export const defaultConfig: WishLedgerConfig = {
   removeIconCol: '#FF5542',
   saveBtn: { type: 1, bgColor: '#00AAFF', color: '#FFFFFF', text: '保存' },
 };
-
-/** A configured record setting; anything else keeps the default. */
-function recordOr<T>(value: unknown, fallback: T): T {
-  return isRecord(value) ? (value as T) : fallback;
-}
 
 /** The configuration laid over the defaults, key by key; a setting of the wrong kind keeps its default. */
 export function ledgerConfig(configs: object | null | undefined): WishLedgerConfig {

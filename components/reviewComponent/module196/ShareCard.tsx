@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Box, Button, Modal } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import Bridge from '@/utils/bridge';
-import { isRecord } from '@/utils/helpers/readers';
+import { recordOr } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import Toast from '@/utils/toast';
 import { MODAL_CLOSE_ICON, type LuckyMomentsConfig } from './defaults';
@@ -21,8 +21,6 @@ async function renderCard(): Promise<HTMLCanvasElement> {
 }
 
 /** A configured box or image: its fields when it is a record, else none (the defaults of the parts). */
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
 export interface ShareCardProps {
   configs: LuckyMomentsConfig;
   moment: LuckyMoment;
@@ -44,8 +42,8 @@ export default function ShareCard({ configs, moment, show, onClose }: ShareCardP
       close: onClose,
     });
 
-  const modalBg = recordOf(configs.modalBg);
-  const modalLogo = recordOf(configs.modalLogo);
+  const modalBg = recordOr<Record<string, unknown>>(configs.modalBg, {});
+  const modalLogo = recordOr<Record<string, unknown>>(configs.modalLogo, {});
   const background = { ...modalBg, bgImage: cardBackground(modalBg.bgImage) };
   const logo = { ...modalLogo, src: cardImage(modalLogo.src) };
   const photo = cardImage(photoOf(moment));

@@ -1,19 +1,16 @@
 import type { BoxConfig, TextConfig } from '@/components/common/types';
-import { isRecord, recordsOf, textOr } from '@/utils/helpers/readers';
+import { recordOr, recordsOf, textOr } from '@/utils/helpers/readers';
 import type { BannerItem, InfoCardItem } from './defaults';
-
-/** A configured record the primitives read field by field; anything else is none. */
-const recordOr = <T extends object>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
 /** A banner or card: text and box records, a method name only when it is a text, the link as it was. */
 function bannerOf(row: Record<string, unknown>): InfoCardItem {
   return {
-    title: recordOr<TextConfig>(row.title),
-    title2: recordOr<TextConfig>(row.title2),
+    title: recordOr<TextConfig | undefined>(row.title, undefined),
+    title2: recordOr<TextConfig | undefined>(row.title2, undefined),
     link: row.link,
     clientMethod: textOr(row.clientMethod, ''),
-    img: recordOr<BoxConfig>(row.img),
-    box: recordOr<BoxConfig>(row.box),
+    img: recordOr<BoxConfig | undefined>(row.img, undefined),
+    box: recordOr<BoxConfig | undefined>(row.box, undefined),
     isNeedLoc: row.isNeedLoc,
   };
 }

@@ -1,5 +1,5 @@
 import type { BoxConfig, ImgBoxConfig, TextConfig } from '@/components/common/types';
-import { colourOf, isRecord } from '@/utils/helpers/readers';
+import { colourOf, isRecord, recordOr } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const ASSETS = `${settings.staticCdnHost}/web_static_assets/zuvelle/module/page91`;
@@ -46,11 +46,6 @@ export const defaultConfig: FootprintMapConfig = {
   matterList: [...DEFAULT_MATTERS],
 };
 
-/** A configured record setting; anything else keeps the default. */
-function recordOr<T>(value: unknown, fallback: T): T {
-  return isRecord(value) ? (value as T) : fallback;
-}
-
 /** The configuration laid over the defaults, key by key; a record setting of another kind keeps its default. */
 export function footprintConfig(configs: object | null | undefined): FootprintMapConfig {
   const config: Record<string, unknown> = isRecord(configs) ? configs : {};
@@ -69,7 +64,7 @@ export function footprintConfig(configs: object | null | undefined): FootprintMa
 /** A configured category row; a row or field that cannot be read keeps the default of its place. */
 function matterOf(row: unknown, fallback: Matter): Matter {
   if (!isRecord(row)) return fallback;
-  return { name: isRecord(row.name) ? (row.name as TextConfig) : fallback.name, matterColor: colourOf(row.matterColor, fallback.matterColor) };
+  return { name: recordOr<TextConfig>(row.name, fallback.name), matterColor: colourOf(row.matterColor, fallback.matterColor) };
 }
 
 /** Always three categories, in their places: a row the configuration leaves out or cannot give keeps its default. */
