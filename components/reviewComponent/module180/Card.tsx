@@ -1,4 +1,5 @@
-import { fortuneList, ICON_POSITIONS, judgeIcon, MORE_ICON, shownText, type ZodiacFortune, type ZodiacSign } from './signs';
+import { textOf } from '@/utils/helpers/readers';
+import { fortuneList, ICON_POSITIONS, judgeIcon, MORE_ICON, type ZodiacFortune, type ZodiacSign } from './signs';
 import styles from './index.module.css';
 
 export interface CardProps {
@@ -39,7 +40,7 @@ export default function Card({ sign, fortune, onMore, onPick }: CardProps) {
           </div>
         ))}
       </div>
-      <p className={styles.general}>{shownText(fortune.general_txt)}</p>
+      <p className={styles.general}>{textOf(fortune.general_txt)}</p>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Box } from '@/components/common';
+import { textOf } from '@/utils/helpers/readers';
 import type { HoroscopeConfig } from './defaults';
-import { detailStar, ICON_POSITIONS, shownText, type ZodiacFortune, type ZodiacSign } from './signs';
+import { detailStar, ICON_POSITIONS, type ZodiacFortune, type ZodiacSign } from './signs';
 import styles from './index.module.css';
 
 export interface DetailPageProps {
@@ -37,19 +38,19 @@ export default function DetailPage({ config, sign, fortune, onBack }: DetailPage
       </Section>
       <div className={styles.lucky}>
         <Box className={styles.luckyBox} config={config.colorBox}>
-          <div className={styles.luckyValue}>{shownText(fortune.lucky_color)}</div>
+          <div className={styles.luckyValue}>{textOf(fortune.lucky_color)}</div>
           <div className={styles.luckyLabel}>幸运颜色</div>
         </Box>
         <Box className={styles.luckyBox} config={config.numberBox}>
-          <div className={styles.luckyValue}>{shownText(fortune.lucky_num)}</div>
+          <div className={styles.luckyValue}>{textOf(fortune.lucky_num)}</div>
           <div className={styles.luckyLabel}>幸运数字</div>
         </Box>
       </div>
       <Section title="综合运势">
-        <p className={styles.sectionText}>{shownText(fortune.general_txt)}</p>
+        <p className={styles.sectionText}>{textOf(fortune.general_txt)}</p>
       </Section>
       <Section title="爱情运势">
-        <p className={styles.sectionText}>{shownText(fortune.love_txt)}</p>
+        <p className={styles.sectionText}>{textOf(fortune.love_txt)}</p>
       </Section>
     </Box>
   );

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { detailStar, judgeIcon, shownText, xzList } from './signs';
+import { textOf } from '@/utils/helpers/readers';
+import { detailStar, judgeIcon, xzList } from './signs';
 
 const LIT_STAR = /page106\/star_actived\.png$/;
 const LIT_HEART = /page106\/heart_actived\.png$/;
@@ -74,6 +75,6 @@ describe('fortune texts', () => {
     [['红'], ''],
     [null, ''],
   ])('%j shows %j', (value, shown) => {
-    expect(shownText(value)).toBe(shown);
+    expect(textOf(value)).toBe(shown);
   });
 });

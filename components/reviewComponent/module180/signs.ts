@@ -1,4 +1,4 @@
-import { decimalOf, textOf } from '@/utils/helpers/readers';
+import { decimalOf } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const ASSETS = `${settings.staticCdnHost}/web_static_assets/zuvelle/module`;
@@ -87,6 +87,3 @@ export function judgeIcon(row: number, n: number, value: unknown): string {
 export function detailStar(i: number, value: unknown): string {
   return `${DETAIL_STARS}/module119_star_${i < ratingOf(value) ? 'gold' : 'gray'}.png`;
 }
-
-/** A text or number of the fortune as it comes; anything else shows nothing. */
-export const shownText = textOf;
