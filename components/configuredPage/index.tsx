@@ -4,12 +4,12 @@ import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
 import { deviceAdHead, devicePhead } from '@/utils/appHeaders';
+import { setClientStorage } from '@/utils/db/localStorageDB';
 import { decimalOf, isRecord, textOf } from '@/utils/helpers/readers';
 import { initFlexBox, PARENT_BOX_ID } from '@/utils/moduleConfig/flexBox';
 import { reportError } from '@/utils/monitor';
 import type { PageProps } from '@/utils/pageConfig/types';
 import { settings as buildSettings } from '@/utils/settings';
-import { USE_CLIENT_STORAGE } from '@/utils/storage/storageKeys';
 import Subscription from '@/utils/Subscription';
 import { addWindowEvent } from '@/utils/windowEvents';
 import { DynamicComponents, isRegistered, ModuleCodeHints } from './DynamicComponents';
@@ -129,8 +129,7 @@ export default function ConfiguredPage({ pageInfo, configs, isDebug, position, q
       changeThemeImg();
     });
     addWindowEvent('onRefresh', () => subscription.executeEvent());
-    if (settings.useClientStorage) window.localStorage.setItem(USE_CLIENT_STORAGE, '1');
-    else window.localStorage.removeItem(USE_CLIENT_STORAGE);
+    setClientStorage(Boolean(settings.useClientStorage));
     if (content.current) initFlexBox(PARENT_BOX_ID, content.current);
     changeThemeImg();
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import LocalStorageDB, { type DbResult } from './localStorageDB';
+import LocalStorageDB, { setClientStorage, type DbResult } from './localStorageDB';
 
 type Reply = unknown;
 
-/** A native app keeping tables in its own storage, answering writes a moment later. */
+/** A native app keeping tables in its own storage: a write lands when it is answered, a moment later. */
 const native = vi.hoisted(() => {
   const state = {
     tables: new Map<string, string>(),
     calls: [] as { method: string; args: Record<string, unknown>; withCallback: boolean }[],
-    /** Reply to writes; by default JSON text saying done. */
+    /** Reply to writes, or the reply to each by its table text; by default JSON text saying done. */
     writeReply: '{"code":0}' as unknown,
     /** iOS hands the synchronous reply over parsed, Android as text. */
     ios: false,
@@ -23,9 +23,12 @@ const native = vi.hoisted(() => {
     state.calls.push({ method, args, withCallback: typeof cb === 'function' });
     const key = String(args.key);
     if (method === 'getStorage') return state.readReply ?? readReply(key);
-    if (method === 'removeStorage') state.tables.delete(key);
-    else state.tables.set(key, String(args.data));
-    setTimeout(() => cb?.(state.writeReply), 5);
+    const reply = typeof state.writeReply === 'function' ? state.writeReply(String(args.data)) : state.writeReply;
+    setTimeout(() => {
+      if (method === 'removeStorage') state.tables.delete(key);
+      else if (/"code":"?0"?[,}]/.test(typeof reply === 'string' ? reply : JSON.stringify(reply ?? null))) state.tables.set(key, String(args.data));
+      cb?.(reply);
+    }, 5);
     return state.ios ? undefined : '';
   };
   return { state, call };
@@ -52,6 +55,7 @@ function answered<T>(write: (callback: (result: DbResult<T>) => void) => void): 
 
 beforeEach(() => {
   localStorage.clear();
+  setClientStorage(false);
   native.state.tables.clear();
   native.state.calls = [];
   native.state.writeReply = '{"code":0}';
@@ -191,7 +195,7 @@ describe('tables another writer left', () => {
     ['update', (cb) => LocalStorageDB.updateData('t', { id: 1, a: 2 }, cb)],
     ['delete', (cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb)],
   ];
-  const setMode = (mode: Mode) => mode === 'native storage' && localStorage.setItem('useClientStorage', '1');
+  const setMode = (mode: Mode) => setClientStorage(mode === 'native storage');
 
   it.each(MODES.flatMap((mode) => ['{oops', '{"id":1}', '"[]"', '5'].map((text) => [mode, text] as const)))(
     'in %s a table text %s that holds no list reads as no records, and every write is refused and leaves it',
@@ -267,7 +271,7 @@ describe('ordered reads', () => {
 
 describe('tables in the native app (client storage mode)', () => {
   beforeEach(() => {
-    localStorage.setItem('useClientStorage', '1');
+    setClientStorage(true);
   });
 
   const nativeTable = (name: string) => native.state.tables.get(name + '_page_data');
@@ -391,11 +395,127 @@ describe('tables in the native app (client storage mode)', () => {
     expect(await answered<boolean>((cb) => LocalStorageDB.deleteDb('t', cb))).toEqual({ code: -1, data: false, msg: '删除失败' });
   });
 
-  it('turning the mode off reads web storage again; the two places are never merged', () => {
+  it('the mode holds for the page: web storage cleared meanwhile moves no table, and the switch stays for other pages', async () => {
+    expect(localStorage.getItem('useClientStorage')).toBe('1');
     native.state.tables.set('t_page_data', '[{"id":"native"}]');
-    seed('t', [{ id: 'web' }]);
+    localStorage.clear();
     expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 'native' }]);
+    expect((await answered((cb) => LocalStorageDB.insertData('t', { id: 'added' }, cb))).code).toBe(0);
+    expect(nativeTable('t')).toBe('[{"id":"native"},{"id":"added"}]');
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('a page in local mode keeps its tables in web storage whatever switch another page left', () => {
+    setClientStorage(false);
+    expect(localStorage.getItem('useClientStorage')).toBeNull();
+    localStorage.setItem('useClientStorage', '1');
+    LocalStorageDB.insertData('t', { id: 'web' });
+    expect(stored('t')).toBe('[{"id":"web"}]');
+    expect(native.state.calls).toEqual([]);
+  });
+
+  it('where no page set the mode up, the stored switch is read once, at the first table read', async () => {
+    vi.resetModules();
+    const fresh = (await import('./localStorageDB')).default;
+    localStorage.setItem('useClientStorage', '1');
+    native.state.tables.set('t_page_data', '[{"id":"native"}]');
+    expect(fresh.queryAllData('t')).toEqual([{ id: 'native' }]);
     localStorage.removeItem('useClientStorage');
-    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 'web' }]);
+    expect(fresh.queryAllData('t')).toEqual([{ id: 'native' }]);
+  });
+});
+
+describe('writes to one native table in quick succession', () => {
+  beforeEach(() => {
+    setClientStorage(true);
+  });
+
+  const nativeRows = (name: string) => JSON.parse(native.state.tables.get(name + '_page_data') ?? '[]');
+  type Write = (cb: (result: DbResult<unknown>) => void) => void;
+  const run = (writes: Write[]) => Promise.all(writes.map((write) => answered(write)));
+
+  it.each<[string, unknown[], Write[], unknown[]]>([
+    ['two deletes', [{ id: 1 }, { id: 2 }, { id: 3 }], [(cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb), (cb) => LocalStorageDB.deleteDataByIDs('t', 2, cb)], [{ id: 3 }]],
+    [
+      'an insert, then an update of what it inserted',
+      [{ id: 1 }],
+      [(cb) => LocalStorageDB.insertData('t', { id: 2, a: 1 }, cb), (cb) => LocalStorageDB.updateData('t', { id: 2, a: 2 }, cb)],
+      [{ id: 1 }, { id: 2, a: 2 }],
+    ],
+    [
+      'two inserts without ids of their own',
+      [],
+      [(cb) => LocalStorageDB.insertData('t', { a: 1 }, cb), (cb) => LocalStorageDB.insertData('t', { a: 2 }, cb)],
+      [{ id: T, a: 1 }, { id: T + 1, a: 2 }],
+    ],
+    [
+      'a drop, then an insert',
+      [{ id: 1 }],
+      [(cb) => LocalStorageDB.deleteDb('t', cb as never), (cb) => LocalStorageDB.insertData('t', { id: 9 }, cb)],
+      [{ id: 9 }],
+    ],
+  ])('%s land in order, each over the table the one before left', async (_, seedRows, writes, after) => {
+    native.state.tables.set('t_page_data', JSON.stringify(seedRows));
+    const results = await run(writes);
+    expect(results.map((result) => result.code)).toEqual(writes.map(() => 0));
+    expect(nativeRows('t')).toEqual(after);
+    // the native app is asked for the table at most once, before the first write, and receives whole tables
+    expect(native.state.calls.filter((call) => call.method === 'getStorage').length).toBeLessThanOrEqual(1);
+    expect(native.state.calls.at(-1)?.args.data).toBe(JSON.stringify(after));
+  });
+
+  it('a write goes out only once the one before has been answered', async () => {
+    native.state.tables.set('t_page_data', '[{"id":1},{"id":2}]');
+    const first = answered((cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb));
+    const second = answered((cb) => LocalStorageDB.deleteDataByIDs('t', 2, cb));
+    expect(native.state.calls.map((call) => call.method)).toEqual(['getStorage', 'updateStorage']);
+    expect(await first).toEqual({ code: 0, data: [{ id: 2 }], msg: '删除成功' });
+    expect(await second).toEqual({ code: 0, data: [], msg: '删除成功' });
+    expect(native.state.calls.map((call) => call.args.data)).toEqual(['', '[{"id":2}]', '[]']);
+  });
+
+  it('reads meanwhile give the table the answered writes left, the one the user was told of', async () => {
+    native.state.tables.set('t_page_data', '[{"id":1},{"id":2}]');
+    const seen: unknown[] = [];
+    const first = answered((cb) =>
+      LocalStorageDB.deleteDataByIDs('t', 1, (result) => {
+        seen.push(LocalStorageDB.queryAllData('t'));
+        cb(result);
+      }),
+    );
+    const second = answered((cb) => LocalStorageDB.deleteDataByIDs('t', 2, cb));
+    seen.push(LocalStorageDB.queryAllData('t'));
+    await Promise.all([first, second]);
+    expect(seen).toEqual([[{ id: 1 }, { id: 2 }], [{ id: 2 }]]);
+    native.state.tables.set('t_page_data', '[{"id":"changed by the app"}]');
+    expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 'changed by the app' }]);
+  });
+
+  it('a refused write fails alone: the writes after it land over what was confirmed, nothing confirmed is lost', async () => {
+    native.state.tables.set('t_page_data', '[{"id":1},{"id":2},{"id":3}]');
+    let writes = 0;
+    native.state.writeReply = () => ((writes += 1) === 2 ? '{"code":-1}' : '{"code":0}');
+    const results = await run([
+      (cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb),
+      (cb) => LocalStorageDB.deleteDataByIDs('t', 2, cb),
+      (cb) => LocalStorageDB.deleteDataByIDs('t', 3, cb),
+    ]);
+    expect(results).toEqual([
+      { code: 0, data: [{ id: 2 }, { id: 3 }], msg: '删除成功' },
+      { code: -1, data: [{ id: 3 }], msg: '删除失败' },
+      { code: 0, data: [{ id: 2 }], msg: '删除成功' },
+    ]);
+    expect(nativeRows('t')).toEqual([{ id: 2 }]);
+  });
+
+  it('writes to different tables do not wait for each other', () => {
+    LocalStorageDB.insertData('a', { id: 1 });
+    LocalStorageDB.insertData('b', { id: 1 });
+    expect(native.state.calls.map((call) => `${call.method} ${String(call.args.key)}`)).toEqual([
+      'getStorage a_page_data',
+      'setStorage a_page_data',
+      'getStorage b_page_data',
+      'setStorage b_page_data',
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import Bridge from '../bridge';
 import { isIOS } from '../platform';
 import { isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
 import { readItem, writeItem } from '../storage/plainItems';
+import { removeWebItem } from '../storage/webStorage';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 
 /** Native storage methods of client storage mode; every one takes {key, data}. */
@@ -42,9 +43,24 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || String(value).trim() === '';
 }
 
-/** Client storage mode is on while the switch item holds a non-empty value. */
+/** Client storage mode for the life of the page; none until the page sets it up or a table is first used. */
+let clientStorage: boolean | undefined;
+
+/**
+ * Sets where the record tables live for the life of the page, and keeps the switch in web storage for
+ * the pages that open later. Clearing web storage afterwards moves nothing.
+ */
+export function setClientStorage(on: boolean): void {
+  clientStorage = on;
+  if (on) writeItem(USE_CLIENT_STORAGE, '1');
+  else removeWebItem(USE_CLIENT_STORAGE);
+}
+
+/** The page's storage mode; a page that never set it up (no configured page) reads the stored switch once. */
 export function isClientStorage(): boolean {
-  return typeof window !== 'undefined' && Boolean(window.localStorage.getItem(USE_CLIENT_STORAGE));
+  if (typeof window === 'undefined') return false;
+  clientStorage ??= Boolean(readItem(USE_CLIENT_STORAGE));
+  return clientStorage;
 }
 
 /** The table in a stored text; text that is not JSON, or JSON that is no list, gives nothing. */
@@ -100,14 +116,80 @@ function readLocal(key: string): DbRecord[] | undefined {
   return text ? parseTable(text, key) : [];
 }
 
-/** The stored list, rows of every kind as they are; nothing when the stored text holds no list. */
-function readStored(key: string): DbRecord[] | undefined {
-  return isClientStorage() ? readNative(key) : readLocal(key);
+type NativeWriteMethod = typeof SET_STORAGE | typeof UPDATE_STORAGE | typeof REMOVE_STORAGE;
+
+/** One whole-table write: `change` builds the table to send from the table it lands on; `tell` reports the outcome. */
+interface TableWrite {
+  method: NativeWriteMethod;
+  change: (table: DbRecord[]) => DbRecord[];
+  tell: (done: boolean, table: DbRecord[]) => void;
 }
 
 /**
- * The stored list handed to `change`, whose result is written; a table whose text holds no list is
- * left as it is and the write reported as failed.
+ * The native writes to one table while one is in flight: the table as the answered writes left it
+ * (none when it is to be read from the native app), and the writes waiting for their turn.
+ */
+interface WriteChain {
+  table?: DbRecord[];
+  waiting: TableWrite[];
+}
+
+/**
+ * Native writes in flight, by storage key. The native app may apply a write after a later read has
+ * answered, so one write to a table goes out at a time: the next is built, when the answer has come,
+ * over the table as that answer left it, and reads meanwhile give that table, the one the user was told of.
+ */
+const chains = new Map<string, WriteChain>();
+
+function nextWrite(key: string, chain: WriteChain): void {
+  const next = chain.waiting.shift();
+  if (next) sendNative(key, chain, next);
+  else chains.delete(key);
+}
+
+function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
+  const base = write.method === REMOVE_STORAGE ? [] : (chain.table ?? readNative(key));
+  const table = base && write.change([...base]);
+  const text = write.method === REMOVE_STORAGE ? '' : table && jsonTextOf(table);
+  if (!table || text === undefined) {
+    nextWrite(key, chain);
+    write.tell(false, table ?? []);
+    return;
+  }
+  let answered = false;
+  Bridge.call(write.method, { key, data: text }, (reply) => {
+    // a second answer to the same write changes nothing
+    if (answered) return;
+    answered = true;
+    const done = isAccepted(reply);
+    if (done) chain.table = table;
+    nextWrite(key, chain);
+    write.tell(done, table);
+  });
+}
+
+/** Sends a write to the native app now, or after the writes to the same table still in flight. */
+function writeNative(key: string, write: TableWrite): void {
+  const running = chains.get(key);
+  if (running) {
+    running.waiting.push(write);
+    return;
+  }
+  const chain: WriteChain = { waiting: [] };
+  chains.set(key, chain);
+  sendNative(key, chain, write);
+}
+
+/** The stored list, rows of every kind as they are; nothing when the stored text holds no list. */
+function readStored(key: string): DbRecord[] | undefined {
+  if (!isClientStorage()) return readLocal(key);
+  const table = chains.get(key)?.table;
+  return table ? [...table] : readNative(key);
+}
+
+/**
+ * Writes the stored list as `change` makes it from the table it lands on. A table whose text holds no
+ * list is left as it is and the write reported as failed.
  */
 function rewriteTable<T>(
   method: typeof SET_STORAGE | typeof UPDATE_STORAGE,
@@ -116,42 +198,18 @@ function rewriteTable<T>(
   answer: (done: boolean, table: DbRecord[]) => DbResult<T>,
   callback?: DbCallback<T>,
 ): void {
-  const stored = readStored(key);
-  if (!stored) {
-    callback?.(answer(false, []));
-    return;
-  }
+  const tell = (done: boolean, table: DbRecord[]) => callback?.(answer(done, table));
+  if (isClientStorage()) return writeNative(key, { method, change, tell });
+  const stored = readLocal(key);
+  if (!stored) return tell(false, []);
   const table = change(stored);
-  writeTable(method, key, table, (done) => answer(done, table), callback);
+  const text = jsonTextOf(table);
+  tell(text !== undefined && writeItem(key, text), table);
 }
 
 function result<T>(operation: Operation, done: boolean, data: T): DbResult<T> {
   const [success, failure] = MESSAGES[operation];
   return done ? { code: 0, data, msg: success } : { code: -1, data, msg: failure };
-}
-
-/**
- * Writes a whole table: to web storage at once, or to the native app, which answers later.
- * `answer` turns the outcome into what the caller's callback receives.
- */
-function writeTable<T>(
-  method: typeof SET_STORAGE | typeof UPDATE_STORAGE,
-  key: string,
-  table: DbRecord[],
-  answer: (done: boolean) => DbResult<T>,
-  callback?: DbCallback<T>,
-): void {
-  const text = jsonTextOf(table);
-  if (text === undefined) {
-    callback?.(answer(false));
-    return;
-  }
-  if (!isClientStorage()) {
-    const done = writeItem(key, text);
-    callback?.(answer(done));
-    return;
-  }
-  Bridge.call(method, { key, data: text }, (reply) => callback?.(answer(isAccepted(reply))));
 }
 
 function hasName(name: unknown): name is string {
@@ -267,15 +325,9 @@ export default class LocalStorageDB {
   static deleteDb(name: string, callback?: DbCallback<boolean>): void {
     if (!hasName(name)) return;
     const key = getNewKey(name);
-    if (!isClientStorage()) {
-      window.localStorage.removeItem(key);
-      callback?.(result('remove', true, true));
-      return;
-    }
-    Bridge.call(REMOVE_STORAGE, { key, data: '' }, (reply) => {
-      const done = isAccepted(reply);
-      callback?.(result('remove', done, done));
-    });
+    const tell = (done: boolean) => callback?.(result('remove', done, done));
+    if (isClientStorage()) writeNative(key, { method: REMOVE_STORAGE, change: () => [], tell });
+    else tell(removeWebItem(key));
   }
 
   /** The list under a storage key (one already followed by "_page_data"), rows of every kind; none when it cannot be read. */

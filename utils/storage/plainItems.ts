@@ -1,25 +1,8 @@
 import { jsonTextOf, storedListOf } from '../helpers/readers';
+import { readWebItem as readItem, writeWebItem as writeItem } from './webStorage';
 
 /** Plain items of the web view's storage, read and written as they are; a storage failure is logged. */
-export function readItem(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key);
-  } catch (error) {
-    console.error('storage read failed', key, error);
-    return null;
-  }
-}
-
-/** Stores `value` under `key`; false when the storage refused it. */
-export function writeItem(key: string, value: string): boolean {
-  try {
-    window.localStorage.setItem(key, value);
-    return true;
-  } catch (error) {
-    console.error('storage write failed', key, error);
-    return false;
-  }
-}
+export { readItem, writeItem };
 
 /** Where a stored text that holds no list is kept before the list is written over it. */
 export function keptAsideKey(key: string, at: number = Date.now()): string {

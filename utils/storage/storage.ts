@@ -1,4 +1,5 @@
 import { decimalOf, isRecord, jsonOf } from '../helpers/readers';
+import { clearWebStorage, readWebItem, removeWebItem, webStorage, webStorageKeys, writeWebItem } from './webStorage';
 
 /** The envelope every value written by `Storage.set` is kept in, fields in this order. */
 export interface StorageEntry<T = unknown> {
@@ -28,14 +29,6 @@ const DAY = 24 * HOUR;
 /** Present and not null, false, 0, NaN or the empty text. */
 export function isSet(value: unknown): boolean {
   return Boolean(value);
-}
-
-function webStorage(): globalThis.Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage;
-  } catch {
-    return null;
-  }
 }
 
 function finiteOrZero(time: number): number {
@@ -98,8 +91,7 @@ export default class Storage {
 
   /** True when an entry was written; false, with the previous entry untouched, otherwise. */
   static set(key: string, data?: unknown, extra?: StorageExtra): boolean {
-    const storage = webStorage();
-    if (!storage || !Storage.isEnabled(key, true)) return false;
+    if (!Storage.isEnabled(key, true)) return false;
     const options: StorageExtra = isRecord(extra) ? extra : {};
     const now = Date.now();
     const entry: StorageEntry = { operateTime: now };
@@ -110,18 +102,12 @@ export default class Storage {
     }
     entry.data = data;
     if (entry.expires && isSet(options.resetData)) entry.resetData = options.resetData;
-    try {
-      storage.setItem(key, JSON.stringify(entry));
-      return true;
-    } catch (error) {
-      console.error('storage write refused:', key, error);
-      return false;
-    }
+    return writeWebItem(key, JSON.stringify(entry));
   }
 
   /** The entry's write time in seconds, or 0. */
   static getOperateTime(key: string): number {
-    const text = Storage.isEnabled(key, true) ? webStorage()?.getItem(key) : null;
+    const text = Storage.isEnabled(key, true) ? readWebItem(key) : null;
     if (text === null || text === undefined) return 0;
     const entry = jsonOf(text);
     return isRecord(entry) && isSet(entry.operateTime) ? (decimalOf(entry.operateTime) ?? 0) / SECOND : 0;
@@ -132,7 +118,7 @@ export default class Storage {
    * without expiry) or nothing (removed). Texts written without the envelope come back unchanged.
    */
   static get<T = unknown>(key: string): T | undefined {
-    const text = Storage.isEnabled(key, true) ? webStorage()?.getItem(key) : null;
+    const text = Storage.isEnabled(key, true) ? readWebItem(key) : null;
     if (text === null || text === undefined) return undefined;
     const entry = jsonOf(text);
     if (!isRecord(entry)) return text as T;
@@ -154,25 +140,17 @@ export default class Storage {
   }
 
   static getkeys(): string[] {
-    const storage = webStorage();
-    const keys: string[] = [];
-    let key = storage?.key(0);
-    while (key) {
-      keys.push(key);
-      key = storage?.key(keys.length);
-    }
-    return keys;
+    return webStorageKeys();
   }
 
   static remove(key: string): void {
-    if (Storage.isEnabled(key, true)) webStorage()?.removeItem(key);
+    if (Storage.isEnabled(key, true)) removeWebItem(key);
   }
 
   /** With `isExpires`, only settles expired entries; otherwise empties the whole storage. */
   static clear(isExpires?: boolean): void {
-    const storage = webStorage();
-    if (!storage) return;
+    if (!webStorage()) return;
     if (isExpires) Storage.getkeys().forEach((key) => Storage.get(key));
-    else storage.clear();
+    else clearWebStorage();
   }
 }
