@@ -25,7 +25,17 @@ export interface NativeCall {
 export interface FakeNativeOptions {
   road: Road;
   answers: NativeAnswers;
+  /**
+   * Keeps the record tables itself (in the tab's session storage under `native:<key>`, so a reload
+   * finds them): a read answers at once; a write lands late, as the platform's native app lands it.
+   * On iOS a posted write is applied 50–200 ms after its post, then answered; on Android it is applied
+   * only when its answer is sent, 20–120 ms after the call. Writes are refused while `__refuseNativeWrites` is set.
+   */
+  storage?: boolean;
 }
+
+/** Where the fake native app keeps a table; a test seeds or reads it there. */
+export const NATIVE_TABLE_PREFIX = 'native:';
 
 declare global {
   interface Window {
@@ -55,11 +65,29 @@ export function installFakeNative(options: FakeNativeOptions): void {
   };
   const later = (delay: number | undefined, run: () => void) => setTimeout(run, delay ?? 0);
 
+  const STORAGE_METHODS = ['getStorage', 'setStorage', 'updateStorage', 'removeStorage'];
+  const keeps = (method: string) => options.storage === true && STORAGE_METHODS.includes(method);
+  const tableKey = (args: unknown) => `native:${String((args as { key?: unknown } | null)?.key)}`;
+  const readTable = (args: unknown) => JSON.stringify({ code: 0, data: sessionStorage.getItem(tableKey(args)) ?? '' });
+  /** Applies a write and gives its answer. */
+  const applyWrite = (method: string, args: unknown): string => {
+    if (win.__refuseNativeWrites === true) return JSON.stringify({ code: -1 });
+    if (method === 'removeStorage') sessionStorage.removeItem(tableKey(args));
+    else sessionStorage.setItem(tableKey(args), String((args as { data?: unknown }).data));
+    return JSON.stringify({ code: 0 });
+  };
+  const between = (from: number, to: number) => from + Math.random() * (to - from);
+
   function androidCall(method: string, argText: string): string | null {
     const args = parse(argText) as Record<string, unknown> | null;
     state.calls.push({ road, method, args, raw: argText });
-    const answer = answerOf(method);
     const stub = args && typeof args === 'object' ? args._dscbstub : undefined;
+    if (keeps(method)) {
+      if (method === 'getStorage') return readTable(args);
+      later(between(20, 120), () => (win[stub as string] as (value: string) => void)(applyWrite(method, args)));
+      return '';
+    }
+    const answer = answerOf(method);
     if (typeof stub === 'string' && answer.callback !== undefined) {
       later(answer.delay, () => (win[stub] as (value: string) => void)(answer.callback as string));
     }
@@ -76,10 +104,15 @@ export function installFakeNative(options: FakeNativeOptions): void {
         iOSHandler: {
           postMessage(message: { action: string; data: unknown; callbackId?: string }) {
             state.calls.push({ road, method: message.action, args: message.data, raw: null });
+            const bridge = () => win.iOSBridge as { executeCallback(id: string, result: string): void };
+            if (keeps(message.action)) {
+              const id = message.callbackId as string;
+              later(between(50, 200), () => bridge().executeCallback(id, applyWrite(message.action, message.data)));
+              return;
+            }
             const answer = answerOf(message.action);
             if (message.callbackId && answer.callback !== undefined) {
-              const bridge = win.iOSBridge as { executeCallback(id: string, result: string): void };
-              later(answer.delay, () => bridge.executeCallback(message.callbackId as string, answer.callback as string));
+              later(answer.delay, () => bridge().executeCallback(message.callbackId as string, answer.callback as string));
             }
           },
         },
@@ -95,6 +128,7 @@ export function installFakeNative(options: FakeNativeOptions): void {
     if (road === 'ios' && text === '_sync_call_') {
       const message = parse(value ?? '') as { action: string; data?: unknown };
       state.calls.push({ road, method: message.action, args: message.data, raw: value ?? null });
+      if (keeps(message.action)) return readTable(message.data);
       const answer = answerOf(message.action);
       return answer.sync === undefined ? '' : answer.sync;
     }

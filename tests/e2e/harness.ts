@@ -83,6 +83,8 @@ export interface OpenOptions {
   path: string;
   road?: Road;
   native?: NativeAnswers;
+  /** The fake native app keeps the record tables, landing each write late as the road's native app does. */
+  nativeStorage?: boolean;
   /** Serve from a test host (localhost) or from the API host's own name (127.0.0.1). */
   testHost?: boolean;
   width?: number;
@@ -143,7 +145,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     await context.clock.install({ time: start });
     await context.clock.pauseAt(start);
   }
-  if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {} });
+  if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {}, storage: options.nativeStorage });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const standIn = new StandIn(scope);
   for (const answer of options.answers ?? []) await standIn.answer(answer);
