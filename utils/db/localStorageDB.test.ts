@@ -508,6 +508,22 @@ describe('writes to one native table in quick succession', () => {
     expect(nativeRows('t')).toEqual([{ id: 2 }]);
   });
 
+  it('a callback that throws, or a second answer to one write, leaves the writes after it going out once each', async () => {
+    native.state.tables.set('t_page_data', '[{"id":1},{"id":2}]');
+    const call = native.call;
+    vi.spyOn(native, 'call').mockImplementation((method, args, cb) => call(method, args, cb && ((reply) => (cb(reply), cb(reply)))));
+    // the module's error goes on to the page's error handler, here the process's
+    const unhandled = vi.fn();
+    process.on('uncaughtException', unhandled);
+    LocalStorageDB.deleteDataByIDs('t', 1, () => {
+      throw new Error('a module failed');
+    });
+    const second = await answered((cb) => LocalStorageDB.deleteDataByIDs('t', 2, cb));
+    process.off('uncaughtException', unhandled);
+    expect(second).toEqual({ code: 0, data: [], msg: '删除成功' });
+    expect(native.state.calls.map((call) => call.method)).toEqual(['getStorage', 'updateStorage', 'updateStorage']);
+  });
+
   it('writes to different tables do not wait for each other', () => {
     LocalStorageDB.insertData('a', { id: 1 });
     LocalStorageDB.insertData('b', { id: 1 });

@@ -127,7 +127,7 @@ interface TableWrite {
 
 /**
  * The native writes to one table while one is in flight: the table as the answered writes left it
- * (none when it is to be read from the native app), and the writes waiting for their turn.
+ * (none until it is read), and the writes waiting for their turn.
  */
 interface WriteChain {
   table?: DbRecord[];
@@ -147,15 +147,22 @@ function nextWrite(key: string, chain: WriteChain): void {
   else chains.delete(key);
 }
 
-function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
-  const base = write.method === REMOVE_STORAGE ? [] : (chain.table ?? readNative(key));
-  const table = base && write.change([...base]);
-  const text = write.method === REMOVE_STORAGE ? '' : table && jsonTextOf(table);
-  if (!table || text === undefined) {
+/** Tells the outcome of a write, then sends the next one, whatever the caller's callback does. */
+function settle(key: string, chain: WriteChain, write: TableWrite, done: boolean, table: DbRecord[]): void {
+  try {
+    write.tell(done, table);
+  } finally {
     nextWrite(key, chain);
-    write.tell(false, table ?? []);
-    return;
   }
+}
+
+function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
+  const removes = write.method === REMOVE_STORAGE;
+  if (!removes) chain.table ??= readNative(key);
+  const base = removes ? [] : chain.table;
+  const table = base && write.change([...base]);
+  const text = removes ? '' : table && jsonTextOf(table);
+  if (!table || text === undefined) return settle(key, chain, write, false, table ?? []);
   let answered = false;
   Bridge.call(write.method, { key, data: text }, (reply) => {
     // a second answer to the same write changes nothing
@@ -163,8 +170,7 @@ function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
     answered = true;
     const done = isAccepted(reply);
     if (done) chain.table = table;
-    nextWrite(key, chain);
-    write.tell(done, table);
+    settle(key, chain, write, done, table);
   });
 }
 
