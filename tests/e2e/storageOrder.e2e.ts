@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -175,8 +175,9 @@ describe.concurrent('writes to one native table in quick succession land in orde
     const removals = page.locator('.adm-popup-body').getByRole('button', { name: '删除' });
     await expect.poll(() => removals.count()).toBe(2);
     await clickEach(page, '.adm-popup-body [aria-label="删除"]', 2);
-    await expect.poll(() => told(page)).toEqual(['删除成功', '删除成功']);
+    // the list is read again after each removal told as done; the kit shows a repeated toast in place
     await expect.poll(() => removals.count()).toBe(0);
+    expect(new Set(await told(page))).toEqual(new Set(['删除成功']));
     await reload(page);
     await expect.poll(left).toBe('200.00元');
     expectNoFailure(expect, opened);
@@ -265,54 +266,41 @@ function planActions(pages: Map<string, PageData>): PlannedAction[] {
   );
 }
 
+/** Each page's configuration, as the test build's HTML carries it. */
+const PAGE_DATA = new Map(EVERY_PAGE.map((path) => [path, pageDataOf(readFileSync(join(process.cwd(), 'out-test', path), 'utf8'))]));
+
 describe('a web view without web storage', () => {
-  const pages = new Map<string, PageData>();
   const clean = new Map<string, number[]>();
-  let actions: PlannedAction[] = [];
 
   beforeAll(async () => {
     await Promise.all(
       EVERY_PAGE.map(async (path) => {
-        const data = pageDataOf(await (await fetch(TEST_HOST_ORIGIN + path)).text());
-        pages.set(path, data);
         const opened = await openWithoutStorage(path, undefined);
         await opened.page.waitForTimeout(1500);
-        clean.set(path, await modulesShown(opened.page, data));
+        clean.set(path, await modulesShown(opened.page, PAGE_DATA.get(path) as PageData));
         await opened.context.close();
       }),
     );
-    actions = planActions(pages);
   }, 60_000);
 
   describe.concurrent('every page renders every module', () => {
     it.for(KINDS.flatMap((kind) => EVERY_PAGE.map((path) => [kind, path] as const)))('web storage %s: %s', async ([kind, path], { expect }) => {
       const opened = await openWithoutStorage(path, kind);
-      const data = pages.get(path) as PageData;
-      await expect.poll(() => modulesShown(opened.page, data)).toEqual(clean.get(path));
+      await expect.poll(() => modulesShown(opened.page, PAGE_DATA.get(path) as PageData)).toEqual(clean.get(path));
       expectNoFailure(expect, opened);
       await opened.context.close();
     });
   });
 
   describe.concurrent('every main action tells no write as done', () => {
-    it.for(KINDS)('web storage %s', { timeout: 120_000 }, async (kind, { expect }) => {
-      const problems: string[] = [];
-      for (const action of actions) {
-        const opened = await openWithoutStorage(action.path, kind);
-        const { page } = opened;
-        await page.waitForTimeout(300);
-        try {
-          for (const step of action.steps) await step.run(page, action.path === WORLD_PAGE_PATH);
-        } catch (error) {
-          problems.push(`${action.label}: ${String((error as Error).message).split('\n')[0]}`);
-        }
-        const success = (await told(page)).filter((text) => SUCCESS.test(text));
-        if (success.length) problems.push(`${action.label}: told ${success.join(', ')}`);
-        if (opened.pageErrors.length) problems.push(`${action.label}: uncaught ${opened.pageErrors[0]}`);
-        if (opened.consoleLines.some((line) => PAGE_FAILED.test(line))) problems.push(`${action.label}: the page failed`);
-        await opened.context.close();
-      }
-      expect(problems).toEqual([]);
+    const cases = KINDS.flatMap((kind) => planActions(PAGE_DATA).map((action) => [kind, action.label, action] as const));
+    it.for(cases)('web storage %s: %s', async ([kind, , action], { expect }) => {
+      const opened = await openWithoutStorage(action.path, kind);
+      const { page } = opened;
+      for (const step of action.steps) await step.run(page, action.path === WORLD_PAGE_PATH);
+      expect((await told(page)).filter((text) => SUCCESS.test(text))).toEqual([]);
+      expectNoFailure(expect, opened);
+      await opened.context.close();
     });
   });
 
