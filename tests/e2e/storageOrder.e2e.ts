@@ -223,14 +223,15 @@ const KINDS = Object.keys(NO_STORAGE) as NoStorage[];
 const NO_INPUTS = { road: 'android' as const, answer: '', storageReply: '', items: [], longMark: '', longLength: 0 };
 const SUCCESS = /成功$/;
 
-async function openWithoutStorage(path: string, kind: NoStorage | undefined, clientStorage = false, extra: Array<() => void> = []) {
-  const scripts = [worldScript(NO_INPUTS), ...extra, ...(kind ? [new Function(NO_STORAGE[kind]) as () => void] : []), recordTold];
+/** A page in local mode with nothing stored, without web storage of the kind given (none: with it). */
+async function openWithoutStorage(path: string, kind: NoStorage | undefined) {
+  const scripts = [worldScript(NO_INPUTS), ...(kind ? [new Function(NO_STORAGE[kind]) as () => void] : []), recordTold];
   const opened = await openPage(browser, {
     path,
     road: 'browser',
     userAgent: USER_AGENTS.android,
     initScripts: scripts,
-    rewriteHtml: (html) => modeHtml(html, clientStorage),
+    rewriteHtml: (html) => modeHtml(html, false),
   });
   await opened.page.waitForFunction(() => document.querySelectorAll('#parentBox > *').length > 0);
   return opened;
