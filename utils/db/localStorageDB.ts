@@ -1,6 +1,6 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
-import { isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
+import { answerOf, isAcceptedCode, isDoneAnswer, isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
 import { readItem, writeItem } from '../storage/plainItems';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 
@@ -55,19 +55,6 @@ function parseTable(text: string, key: string): DbRecord[] | undefined {
   return undefined;
 }
 
-/** A native reply, given as JSON text or as the parsed value; text that is not JSON reads as nothing. */
-function replyValue(reply: unknown): unknown {
-  return typeof reply === 'string' ? jsonOf(reply) : reply;
-}
-
-/** A write is done only when the reply carries a `code` that reads as 0. */
-function isAccepted(reply: unknown): boolean {
-  const value = replyValue(reply);
-  const code = isRecord(value) ? value.code : undefined;
-  const readable = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '');
-  return readable && Number(code) === 0;
-}
-
 function isEmptyReply(reply: unknown): boolean {
   return reply === undefined || reply === null || reply === '';
 }
@@ -78,8 +65,8 @@ function isEmptyReply(reply: unknown): boolean {
  */
 export function nativeTable(reply: unknown, key: string): DbRecord[] | undefined {
   if (isEmptyReply(reply)) return [];
-  const value = replyValue(reply);
-  if (!isRecord(value) || ('code' in value && !isAccepted(value))) {
+  const value = answerOf(reply);
+  if (!isRecord(value) || ('code' in value && !isAcceptedCode(value.code))) {
     console.error(`${key}: the native storage answer cannot be read`);
     return undefined;
   }
@@ -151,7 +138,7 @@ function writeTable<T>(
     callback?.(answer(done));
     return;
   }
-  Bridge.call(method, { key, data: text }, (reply) => callback?.(answer(isAccepted(reply))));
+  Bridge.call(method, { key, data: text }, (reply) => callback?.(answer(isDoneAnswer(reply))));
 }
 
 function hasName(name: unknown): name is string {
@@ -273,7 +260,7 @@ export default class LocalStorageDB {
       return;
     }
     Bridge.call(REMOVE_STORAGE, { key, data: '' }, (reply) => {
-      const done = isAccepted(reply);
+      const done = isDoneAnswer(reply);
       callback?.(result('remove', done, done));
     });
   }

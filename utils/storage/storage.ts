@@ -1,4 +1,4 @@
-import { decimalOf, isRecord, jsonOf } from '../helpers/readers';
+import { decimalOf, isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
 
 /** The envelope every value written by `Storage.set` is kept in, fields in this order. */
 export interface StorageEntry<T = unknown> {
@@ -110,8 +110,10 @@ export default class Storage {
     }
     entry.data = data;
     if (entry.expires && isSet(options.resetData)) entry.resetData = options.resetData;
+    const text = jsonTextOf(entry);
+    if (text === undefined) return false;
     try {
-      storage.setItem(key, JSON.stringify(entry));
+      storage.setItem(key, text);
       return true;
     } catch (error) {
       console.error('storage write refused:', key, error);
