@@ -29,6 +29,11 @@ export function parseSyncAnswer(answer: string | null | undefined): unknown {
   return value === undefined ? answer : value;
 }
 
+/** The message as a synchronous call carries it; data that cannot be written is left out, as a function is. */
+function promptText(message: MessageData): string {
+  return jsonTextOf(message) ?? JSON.stringify({ action: message.action });
+}
+
 /** The iOS road: script messages for calls with a callback, a prompt for synchronous ones. */
 export default class IOSBridge {
   static instance: IOSBridge | null = null;
@@ -58,7 +63,7 @@ export default class IOSBridge {
       handler.postMessage(message);
       return undefined;
     }
-    return parseSyncAnswer(window.prompt('_sync_call_', jsonTextOf(message) ?? jsonTextOf({ action })));
+    return parseSyncAnswer(window.prompt('_sync_call_', promptText(message)));
   }
 
   executeCallback(callbackId: string, result: unknown): void {

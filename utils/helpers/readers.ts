@@ -42,12 +42,19 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 const LAST_FIELD_WINS = { parseNumber: numberOfToken, onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
 
 /**
+ * Where a number may hold more than a double keeps: 16 digits and points in a row, or an exponent of
+ * three digits. A text without one has no number a plain parse changes (15 digits always come back).
+ */
+const INEXACT_NUMBER = /\d[\d.]{15}|[eE][+-]?\d{3}/;
+
+/**
  * The value of a JSON text, its numbers kept exactly (see `KeptNumber`); nothing for no text or text
  * that is not JSON (no JSON text reads as undefined). A text nested too deep for the exact reader is
  * read plainly: its rows are too deep to be written again anyway.
  */
 export function jsonOf(text: string | null | undefined): unknown {
   if (typeof text !== 'string') return undefined;
+  if (!INEXACT_NUMBER.test(text)) return plainJsonOf(text);
   try {
     return parse(text, null, LAST_FIELD_WINS);
   } catch {
