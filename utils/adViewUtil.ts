@@ -4,7 +4,7 @@
  * page-global `adViewListener`.
  */
 import Bridge from './bridge';
-import { countOf, decimalOf, durationOf, isRecord, jsonOf, textOf } from './helpers/readers';
+import { answerRecordOf, codeOf, countOf, decimalOf, durationOf, textOf } from './helpers/readers';
 
 export enum AdViewStatus {
   AdViewLoadFail = 2,
@@ -71,13 +71,13 @@ function keyOf(position: AdPosition): string {
 
 /** A native answer: a record (or its JSON text) whose position, status and size are read; else none. */
 function parseAnswer(answer: unknown): AdViewAnswer | null {
-  const value = typeof answer === 'string' ? jsonOf(answer) : answer;
-  if (!isRecord(value)) return null;
+  const value = answerRecordOf(answer);
+  if (!value) return null;
   const { width, height, ...fields } = value;
   return {
     ...fields,
     position: textOf(value.position),
-    status: countOf(value.status) ?? '',
+    status: codeOf(value.status) ?? '',
     ...(decimalOf(width) === undefined ? {} : { width: decimalOf(width) }),
     ...(countOf(height) === undefined ? {} : { height: countOf(height) }),
   };
@@ -161,7 +161,7 @@ export default class AdViewUitl {
     const key = keyOf(answer.position);
     const record = AdViewUitl.adViewInfos.get(key);
     record?.adListener?.(answer);
-    const status = countOf(answer.status);
+    const status = codeOf(answer.status);
     if (status === AdViewStatus.AdViewLoadFail) this.retryOrForget(key, record);
     if (status === AdViewStatus.AdViewLoadSuccess) this.keepLoaded(key, record, answer);
   }

@@ -1,5 +1,5 @@
 import Bridge from './bridge';
-import { isRecord, jsonOf } from './helpers/readers';
+import { answerOf, isRecord } from './helpers/readers';
 import { NativeMethod } from './nativeMethods';
 import { settings } from './settings';
 
@@ -53,7 +53,7 @@ const SAMPLES = { phead: settings.debugPhead, adHead: settings.debugAdHead };
  * empty record. Text that is not JSON fails, as the set-up and the login test expect.
  */
 function recordOf(answer: unknown): Record<string, unknown> {
-  const value = typeof answer === 'string' ? jsonOf(answer) : answer;
+  const value = answerOf(answer);
   if (value === undefined) throw new SyntaxError('the header answer is not JSON');
   return isRecord(value) ? value : {};
 }

@@ -1,7 +1,7 @@
 import { askAdHead, askHeadersOnce, freshPhead, pageHeaders, type AdHead, type HeaderValue, type Phead } from './appHeaders';
 import { asciiJson } from './asciiJson';
 import Crypto from './crypto';
-import { decimalOf, textOf } from './helpers/readers';
+import { decimalOf, jsonOf, jsonTextOf, textOf } from './helpers/readers';
 import { settings } from './settings';
 
 export type { AdHead, HeaderValue, Phead } from './appHeaders';
@@ -74,6 +74,11 @@ function decryptedOrEmpty(encrypted: string): string {
     console.error('设备号解密失败');
     return '';
   }
+}
+
+/** A copy made through JSON text, the header's numbers kept as they came. */
+function jsonCopy<T>(value: T): T {
+  return jsonOf(jsonTextOf(value)) as T;
 }
 
 function copyWithoutPlainIds<T extends Record<string, unknown>>(record: T): T {
@@ -151,7 +156,7 @@ export default class AppInfo {
 
   static removeHeadersDeviceId<T extends { Authorization?: string }>(headers: T): T {
     try {
-      const copy = JSON.parse(JSON.stringify(headers)) as T;
+      const copy = jsonCopy(headers);
       const record = copyWithoutPlainIds(JSON.parse(copy.Authorization as string) as Record<string, unknown>);
       copy.Authorization = asciiJson(record);
       return copy;
@@ -164,7 +169,7 @@ export default class AppInfo {
 
   static removePheadphoneId<T extends Record<string, unknown>>(phead: T): T {
     try {
-      return copyWithoutPlainIds(JSON.parse(JSON.stringify(phead)) as T);
+      return copyWithoutPlainIds(jsonCopy(phead));
     } catch (error) {
       console.log('移除失败!', error);
       return phead;

@@ -2,6 +2,7 @@ import BridgeMiddleware from './bridgeMiddleware';
 import IOSBridge, { type NativeCallback } from './bridgeIos';
 import UrlOperation from './urlOperation';
 import { isIOS } from './platform';
+import { isRecord, jsonOf, jsonTextOf } from './helpers/readers';
 
 export type { NativeCallback } from './bridgeIos';
 
@@ -45,8 +46,8 @@ function navigate(address: string): void {
 }
 
 function parseArgs(text: string): Record<string, unknown> {
-  const parsed: unknown = JSON.parse(text);
-  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  const parsed = jsonOf(text);
+  return isRecord(parsed) ? parsed : {};
 }
 
 /** The one road from page code to the native app. */
@@ -75,7 +76,7 @@ export default class Bridge {
       const slot = registerCallback(callback);
       if (typeof params === 'object') (params as { _dscbstub?: string })._dscbstub = slot;
     }
-    const text = params ? JSON.stringify(params) : '{}';
+    const text = (params && jsonTextOf(params)) || '{}';
     const page = androidWindow();
     if (page._dswk) return window.prompt(page._dswk + method, text);
     if (typeof page._dsbridge === 'function') return page._dsbridge(method, text);

@@ -1,4 +1,4 @@
-import { jsonOf } from './helpers/readers';
+import { answerOf, jsonTextOf } from './helpers/readers';
 
 /** Answer of one native call, handed to its callback as the native app gave it. */
 export type NativeCallback = (answer: unknown) => void;
@@ -25,7 +25,13 @@ function iosHandler(): IOSHandler | undefined {
 /** Empty answers give null, JSON gives its value, any other text is returned as it is. */
 export function parseSyncAnswer(answer: string | null | undefined): unknown {
   if (!answer) return null;
-  return jsonOf(answer) ?? answer;
+  const value = answerOf(answer);
+  return value === undefined ? answer : value;
+}
+
+/** The message as a synchronous call carries it; data that cannot be written is left out, as a function is. */
+function promptText(message: MessageData): string {
+  return jsonTextOf(message) ?? JSON.stringify({ action: message.action });
 }
 
 /** The iOS road: script messages for calls with a callback, a prompt for synchronous ones. */
@@ -57,7 +63,7 @@ export default class IOSBridge {
       handler.postMessage(message);
       return undefined;
     }
-    return parseSyncAnswer(window.prompt('_sync_call_', JSON.stringify(message)));
+    return parseSyncAnswer(window.prompt('_sync_call_', promptText(message)));
   }
 
   executeCallback(callbackId: string, result: unknown): void {

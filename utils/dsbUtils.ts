@@ -5,6 +5,7 @@ import UrlOperation, { type QueryValues } from './urlOperation';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
 import { NativeMethod } from './nativeMethods';
+import { answerOf, answerRecordOf } from './helpers/readers';
 
 export { NativeMethod };
 
@@ -30,11 +31,6 @@ export interface WebviewOptions {
 type AnswerCallback = (value: any) => void;
 
 const noop = () => undefined;
-
-/** Callbacks get text on Android and, on iOS, what the native app passed. */
-function parseAnswer(answer: unknown): any {
-  return typeof answer === 'string' ? JSON.parse(answer) : answer;
-}
 
 function jumpRecord(param: JumpRecord | string): JumpRecord {
   return typeof param === 'string' ? (JSON.parse(param) as JumpRecord) : param;
@@ -112,11 +108,11 @@ export default class dsbUtils {
   static getPheadString(callback: NativeCallback | null = null): unknown {
     if (callback) return Bridge.call(NativeMethod.getPheadString, {}, callback);
     const answer = Bridge.call(NativeMethod.getPheadString, {});
-    return answer ? parseAnswer(answer) : {};
+    return answer ? answerOf(answer) : {};
   }
 
   static getNetType(callback: AnswerCallback | null = null): unknown {
-    return Bridge.call('getNetType', (answer: unknown) => callback?.(parseAnswer(answer)));
+    return Bridge.call('getNetType', (answer: unknown) => callback?.(answerOf(answer)));
   }
 
   /** Closes the web view, or goes back in the history when no native app hosts the page. */
@@ -150,11 +146,11 @@ export default class dsbUtils {
 
   static signRequestBody(params: unknown, callback: AnswerCallback | null = null): unknown {
     const data = typeof params === 'string' ? params : JSON.stringify(params);
-    return Bridge.call('signRequestBody', { data }, (answer) => callback?.(parseAnswer(answer).data));
+    return Bridge.call('signRequestBody', { data }, (answer) => callback?.(answerRecordOf(answer)?.data));
   }
 
   static isAppInstall(pkgname: string, appUrl: string, callback: AnswerCallback | null = null): unknown {
-    return Bridge.call('isAppInstall', { pkgname, appUrl }, (answer) => callback?.(parseAnswer(answer)));
+    return Bridge.call('isAppInstall', { pkgname, appUrl }, (answer) => callback?.(answerOf(answer)));
   }
 
   static loadNativeAdData(
@@ -165,7 +161,7 @@ export default class dsbUtils {
     params: object | null = null,
   ): unknown {
     const args = { adPlatform, adType, adId, ...params };
-    return Bridge.call('loadNativeAdData', args, (answer) => callback?.(parseAnswer(answer)));
+    return Bridge.call('loadNativeAdData', args, (answer) => callback?.(answerOf(answer)));
   }
 
   static launchMini(sourceId: string, path: string): unknown {
@@ -211,7 +207,7 @@ export default class dsbUtils {
   }
 
   static wechatLogin(result?: AnswerCallback | null): unknown {
-    return Bridge.call('wechatLogin', (answer: unknown) => result?.(parseAnswer(answer)));
+    return Bridge.call('wechatLogin', (answer: unknown) => result?.(answerOf(answer)));
   }
 
   static hideLoadingDialog(param?: object): unknown {

@@ -35,6 +35,7 @@ describe('link router', () => {
       webview('https://cdn.example/drovane/zuvelle_frontend_service/p.html'),
     ],
     ['a service path', '/a/b', webview(API + '/a/b')],
+    ['a web address between spaces', ' https://x.example/p\n', webview('https://x.example/p')],
     [
       'a two-layer link',
       '{"type":"CompassPage","way":"double"}',
@@ -56,6 +57,12 @@ describe('link router', () => {
   it.each<[string, unknown]>([
     ['an address in capitals', 'HTTPS://x.example/p'],
     ['a script address', 'javascript:alert(1)'],
+    ['a script address after a space', ' javascript:alert(1)'],
+    ['a script address with a tab in its scheme', 'java\tscript:alert(1)'],
+    ['a text that starts as an address', 'httpjavascript:alert(1)'],
+    ['an address on another host without a scheme', '//evil.example/p'],
+    ['a path whose second slash is a backslash', '/\\evil.example/p'],
+    ['a path with a line break', '/a\nb'],
     ['a text that is no JSON', 'not a link'],
     ['JSON that is no record', 'null'],
     ['JSON that is a list', '[{"type":"CompassPage"}]'],

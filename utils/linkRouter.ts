@@ -21,15 +21,18 @@ function nativeRoute(text: string): LinkRoute | undefined {
   return isRecord(param) ? { kind: 'native', type, way, param } : undefined;
 }
 
-/** A web address, a service path or a native jump's JSON; anything else leads nowhere. */
+/** A web address, a service path or a native jump's JSON, read from the trimmed text; anything else leads nowhere. */
 function routeOf(operator: unknown): LinkRoute | undefined {
   if (typeof operator !== 'string') return undefined;
-  const link = onPageOrigin(operator);
+  const link = onPageOrigin(operator.trim());
   if (link.startsWith('http')) {
     const address = addressOf(link);
-    return address === undefined ? undefined : { kind: 'web', htmlUrl: address };
+    return address !== undefined && /^https?:/.test(address) ? { kind: 'web', htmlUrl: address } : undefined;
   }
-  if (link.startsWith('/')) return { kind: 'web', htmlUrl: hostUtils.getHost() + link };
+  if (link.startsWith('/')) {
+    const path = addressOf(link);
+    return path === undefined ? undefined : { kind: 'web', htmlUrl: hostUtils.getHost() + path };
+  }
   return nativeRoute(link);
 }
 

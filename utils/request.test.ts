@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo from './appInfo';
-import request, { buildEnvelope, buildHeaders, getClientIp, MethodType, type RequestConfig } from './request';
+import request, { buildEnvelope, buildHeaders, getClientIp, isSuccessEnvelope, MethodType, type RequestConfig } from './request';
 
 type Reply = { status?: number; text: string } | Error | 'hang';
 
@@ -55,6 +55,32 @@ describe('the request envelope', () => {
   });
 });
 
+describe('the answer envelope', () => {
+  it.each<[string, unknown, boolean]>([
+    ['status 1, error code 0', { result: { status: 1, errorcode: 0 } }, true],
+    ['status and error code as their texts', { result: { status: '1', errorcode: '0' } }, true],
+    ['status 1.0 and error code -0', { result: { status: 1.0, errorcode: -0 } }, true],
+    ['status " 1"', { result: { status: ' 1', errorcode: 0 } }, false],
+    ['status true', { result: { status: true, errorcode: 0 } }, false],
+    ['error code ""', { result: { status: 1, errorcode: '' } }, false],
+    ['error code null', { result: { status: 1, errorcode: null } }, false],
+    ['a result that is a list', { result: [1, 0] }, false],
+    ['success with code 0', { success: true, code: 0 }, true],
+    ['success with code "0"', { success: true, code: '0' }, true],
+    ['success with code ""', { success: true, code: '' }, false],
+    ['success with code false', { success: true, code: false }, false],
+    ['success with code "0x0"', { success: true, code: '0x0' }, false],
+    ['success with code " 0 "', { success: true, code: ' 0 ' }, false],
+    ['success with code "00"', { success: true, code: '00' }, false],
+    ['success with code null', { success: true, code: null }, false],
+    ['success with code [0]', { success: true, code: [0] }, false],
+    ['success with no code', { success: true }, false],
+    ['code 0 without success', { success: false, code: 0 }, false],
+  ])('%s: success %j', (_, body, success) => {
+    expect(isSuccessEnvelope(body)).toBe(success);
+  });
+});
+
 describe('request', () => {
   it.each([
     ['the first success form', { text: '{"result":{"status":1,"errorcode":0},"data":5}' }, 5, ['finally']],
@@ -72,10 +98,10 @@ describe('request', () => {
       ['fail {"success":true,"code":1}', 'finally'],
     ],
     [
-      'a status held as text',
-      { text: '{"result":{"status":"1","errorcode":0}}' },
-      { result: { status: '1', errorcode: 0 } },
-      ['fail {"result":{"status":"1","errorcode":0}}', 'finally'],
+      'a code that only loosely reads as 0',
+      { text: '{"success":true,"code":""}' },
+      { success: true, code: '' },
+      ['fail {"success":true,"code":""}', 'finally'],
     ],
     ['a body that is not JSON', { status: 502, text: '<html>bad gateway</html>' }, undefined, [expect.stringMatching(/^fail /), 'finally']],
     ['the body null', { text: 'null' }, undefined, [expect.stringMatching(/^fail /), 'finally']],

@@ -1,5 +1,5 @@
 import { asciiJson } from './asciiJson';
-import { durationOf } from './helpers/readers';
+import { codeOf, durationOf, isAcceptedCode, isRecord } from './helpers/readers';
 import hostUtils from './hostUtils';
 import { loadOnce } from './loadOnce';
 
@@ -49,12 +49,12 @@ export function buildEnvelope(config: Pick<RequestConfig, 'data' | 'phead' | 'ot
   };
 }
 
-/** Either `result.status` 1 with `result.errorcode` 0, or a true `success` with a `code` loosely 0. */
+/** Either `result.status` 1 with `result.errorcode` 0, or a true `success` with the `code` 0, each code read by `codeOf`. */
 export function isSuccessEnvelope(body: unknown): body is ResponseEnvelope {
-  if (!body || typeof body !== 'object') return false;
+  if (!isRecord(body)) return false;
   const { result, success, code } = body as ResponseEnvelope;
-  if (result && typeof result === 'object' && result.status === 1 && result.errorcode === 0) return true;
-  return !!success && (code as number) == 0 && typeof code !== 'object';
+  if (isRecord(result) && codeOf(result.status) === 1 && isAcceptedCode(result.errorcode)) return true;
+  return !!success && isAcceptedCode(code);
 }
 
 type HeaderConfig = Pick<RequestConfig, 'contentType' | 'headers' | 'IP' | 'authorization'>;

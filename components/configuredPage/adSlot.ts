@@ -1,6 +1,6 @@
 /** The feed-ad slot of a configured page: waits for its container, then has the native ad placed over it. */
 import AdViewUitl, { AdViewStatus, type AdViewAnswer } from '@/utils/adViewUtil';
-import { countOf } from '@/utils/helpers/readers';
+import { codeOf } from '@/utils/helpers/readers';
 
 const POLL_MS = 200;
 const MAX_MISSES = 30;
@@ -9,7 +9,7 @@ const LOAD_DELAY_MS = 600;
 const AD_WIDTH = 375;
 
 function endsSlot(answer: AdViewAnswer): boolean {
-  const status = countOf(answer.status);
+  const status = codeOf(answer.status);
   return status === AdViewStatus.AdViewHideSuccess || status === AdViewStatus.AdViewLoadFail;
 }
 

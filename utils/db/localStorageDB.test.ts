@@ -233,6 +233,16 @@ describe('tables another writer left', () => {
     expect(held(mode)).toBe(text);
   });
 
+  it.each(MODES)("in %s another writer's numbers that no double holds come back as written", async (mode) => {
+    setMode(mode);
+    const theirs = '{"id":12345678901234567890,"at":0.30000000000000000001,"n":1e400}';
+    put(mode, `[${theirs},{"id":1,"a":1,"at":0.1}]`);
+    await answered((cb) => LocalStorageDB.updateData('t', { id: 1, a: 2 }, cb));
+    expect(held(mode)).toBe(`[${theirs},{"id":1,"a":2,"at":0.1}]`);
+    await answered((cb) => LocalStorageDB.deleteDataByIDs('t', 1, cb));
+    expect(held(mode)).toBe(`[${theirs}]`);
+  });
+
   it('a hundred thousand foreign rows are read and kept', () => {
     put('web storage', JSON.stringify([...Array<null>(100000).fill(null), { id: 1 }]));
     expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 1 }]);
@@ -311,6 +321,7 @@ describe('tables in the native app (client storage mode)', () => {
     ['text that is not JSON', '<html>busy</html>'],
     ['a code that is not 0', '{"code":1,"data":"[]"}'],
     ['a text code that is not 0', { code: '-1', data: [] }],
+    ['a code between spaces', { code: ' 0 ', data: [] }],
     ['data that is JSON of another kind', '{"code":0,"data":"{\\"events\\":[]}"}'],
     ['data that is not JSON', '{"code":0,"data":"busy"}'],
     ['data that is a record', { code: 0, data: { rows: [] } }],
@@ -362,6 +373,10 @@ describe('tables in the native app (client storage mode)', () => {
     ['null', null],
     ['an empty object', '{}'],
     ['an empty code', { code: '' }],
+    ['the code false', { code: false }],
+    ['a code in hex', '{"code":"0x0"}'],
+    ['a code between spaces', { code: ' 0 ' }],
+    ['a code of two zeros', '{"code":"00"}'],
     ['code 1', '{"code":1}'],
     ['text that is not JSON', 'ok'],
   ];

@@ -1,6 +1,6 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
-import { isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
+import { answerOf, isAcceptedCode, isDoneAnswer, isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
 import { readItem, writeItem } from '../storage/plainItems';
 import { removeWebItem } from '../storage/webStorage';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
@@ -71,19 +71,6 @@ function parseTable(text: string, key: string): DbRecord[] | undefined {
   return undefined;
 }
 
-/** A native reply, given as JSON text or as the parsed value; text that is not JSON reads as nothing. */
-function replyValue(reply: unknown): unknown {
-  return typeof reply === 'string' ? jsonOf(reply) : reply;
-}
-
-/** A write is done only when the reply carries a `code` that reads as 0. */
-function isAccepted(reply: unknown): boolean {
-  const value = replyValue(reply);
-  const code = isRecord(value) ? value.code : undefined;
-  const readable = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '');
-  return readable && Number(code) === 0;
-}
-
 function isEmptyReply(reply: unknown): boolean {
   return reply === undefined || reply === null || reply === '';
 }
@@ -94,8 +81,8 @@ function isEmptyReply(reply: unknown): boolean {
  */
 export function nativeTable(reply: unknown, key: string): DbRecord[] | undefined {
   if (isEmptyReply(reply)) return [];
-  const value = replyValue(reply);
-  if (!isRecord(value) || ('code' in value && !isAccepted(value))) {
+  const value = answerOf(reply);
+  if (!isRecord(value) || ('code' in value && !isAcceptedCode(value.code))) {
     console.error(`${key}: the native storage answer cannot be read`);
     return undefined;
   }
@@ -168,7 +155,7 @@ function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
     // a second answer to the same write changes nothing
     if (answered) return;
     answered = true;
-    const done = isAccepted(reply);
+    const done = isDoneAnswer(reply);
     if (done) chain.table = table;
     settle(key, chain, write, done, table);
   });

@@ -1,17 +1,17 @@
 import { devicePhead } from '../appHeaders';
 import Bridge from '../bridge';
 import { NativeMethod } from '../dsbUtils';
-import { jsonOf } from './readers';
+import { answerOf, jsonTextOf } from './readers';
 
 /** The request body of older services around a device header (spacing as those services expect). */
 export function getBasePostData(phead: unknown = devicePhead()): string {
-  return '{"data":{"phead":' + JSON.stringify(phead) + ', "ispage": 1}, "shandle": 0, "handle": 0}';
+  return '{"data":{"phead":' + (jsonTextOf(phead) ?? '{}') + ', "ispage": 1}, "shandle": 0, "handle": 0}';
 }
 
 /** A native answer as a value: JSON text parsed, other text and parsed answers (iOS) as they came. */
 function answerValue(answer: unknown): unknown {
-  if (typeof answer !== 'string') return answer;
-  return jsonOf(answer) ?? answer;
+  const value = answerOf(answer);
+  return value === undefined ? answer : value;
 }
 
 function askNative(method: string, args: object): Promise<unknown> {

@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
   addressOf,
+  answerOf,
+  answerRecordOf,
+  codeOf,
   colourOf,
   countOf,
   dateOf,
   decimalOf,
   durationOf,
   formatNumber,
+  isAcceptedCode,
+  isDoneAnswer,
+  isRecord,
   jsonOf,
+  jsonTextOf,
+  KeptNumber,
   LONGEST_TIMER_MS,
   readableRows,
   recordsOf,
@@ -99,7 +107,21 @@ describe('texts, colours and addresses from outside', () => {
     ['http://example.test', 'http://example.test'],
     ['/indexBuildLocal/a.html', '/indexBuildLocal/a.html'],
     ['images/a.png', 'images/a.png'],
+    [' https://example.test/a \n', 'https://example.test/a'],
+    ['\t/indexBuildLocal/a.html', '/indexBuildLocal/a.html'],
+    ['HTTPS://EXAMPLE.TEST', 'HTTPS://EXAMPLE.TEST'],
     ['javascript:alert(1)', undefined],
+    [' javascript:alert(1)', undefined],
+    ['\n\tjavascript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['java\nscript:alert(1)', undefined],
+    ['\u0001javascript:alert(1)', undefined],
+    ['/a\u0000b', undefined],
+    ['//evil.test/a.png', undefined],
+    ['/\\evil.test/a.png', undefined],
+    ['\\\\evil.test/a.png', undefined],
+    ['\\a.png', undefined],
+    [' vbscript:x', undefined],
     ['JavaScript:alert(1)', undefined],
     ['data:text/html,x', undefined],
     ['http://[::1', undefined],
@@ -207,5 +229,115 @@ describe('dates as JSON writes them', () => {
     [{ time: '2025-03-07T16:00:00.000Z' }, undefined],
   ])('%j reads as %j', (value, time) => {
     expect(dateOf(value)?.getTime()).toBe(time);
+  });
+});
+
+describe('answer codes', () => {
+  it.each<[unknown, number | undefined]>([
+    [0, 0],
+    ['0', 0],
+    [-0, 0],
+    [1, 1],
+    ['1', 1],
+    ['12', 12],
+    ['', undefined],
+    [false, undefined],
+    [true, undefined],
+    ['0x0', undefined],
+    [' 0 ', undefined],
+    ['00', undefined],
+    ['+0', undefined],
+    ['-0', undefined],
+    ['0.0', undefined],
+    ['0e0', undefined],
+    [0.5, undefined],
+    [-1, undefined],
+    ['-1', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [[0], undefined],
+    [{ code: 0 }, undefined],
+    [new KeptNumber('1e400'), undefined],
+  ])('%j reads as the code %j', (value, code) => {
+    expect(codeOf(value)).toBe(code);
+    expect(isAcceptedCode(value)).toBe(code === 0);
+  });
+});
+
+describe('native answers of both roads', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['Android JSON text of a done write', '{"code":0,"data":"x"}', { code: 0, data: 'x' }, true],
+    ['an iOS record of a done write', { code: 0 }, { code: 0 }, true],
+    ['an iOS record with the code "0"', { code: '0' }, { code: '0' }, true],
+    ['a code "0x0"', '{"code":"0x0"}', { code: '0x0' }, false],
+    ['a code " 0 "', { code: ' 0 ' }, { code: ' 0 ' }, false],
+    ['a refused write', '{"code":-1}', { code: -1 }, false],
+    ['a record with no code', '{}', {}, false],
+    ['a text that is not JSON', 'ok', undefined, false],
+    ['the empty text of a plain browser', '', undefined, false],
+    ['no answer', undefined, undefined, false],
+    ['the JSON text null', 'null', null, false],
+    ['JSON of another kind', '[{"code":0}]', [{ code: 0 }], false],
+    ['an iOS answer of another kind', 12, 12, false],
+  ])('%s: the value %j, done %j', (_, answer, value, done) => {
+    expect(answerOf(answer)).toEqual(value);
+    expect(answerRecordOf(answer)).toEqual(isRecord(value) ? value : undefined);
+    expect(isDoneAnswer(answer)).toBe(done);
+  });
+});
+
+describe("another writer's numbers", () => {
+  it.each<[string, string]>([
+    ['[{"id":12345678901234567890}]', '[{"id":12345678901234567890}]'],
+    ['{"a":9007199254740993,"b":-9007199254740993}', '{"a":9007199254740993,"b":-9007199254740993}'],
+    ['[0.1,0.2,1.5,-3]', '[0.1,0.2,1.5,-3]'],
+    ['[0.30000000000000000001,1e400,-1e400,1e-400,2.5E-400]', '[0.30000000000000000001,1e400,-1e400,1e-400,2.5E-400]'],
+    ['[1e21,-1e16,1e308,5e-324]', '[1e+21,-10000000000000000,1e+308,5e-324]'],
+    ['[-0,1.0,1E2]', '[0,1,100]'],
+    ['[123456789.1234567,0.1234567890123457,1234567890123456.5]', '[123456789.1234567,0.1234567890123457,1234567890123456.5]'],
+    ['{"at":1735689600000,"t":"0.1234567890123456789"}', '{"at":1735689600000,"t":"0.1234567890123456789"}'],
+    ['{"n":"12345678901234567890","t":"1e3"}', '{"n":"12345678901234567890","t":"1e3"}'],
+    ['{"a":1,"a":12345678901234567890}', '{"a":12345678901234567890}'],
+  ])('%s is written back as %s', (text, written) => {
+    expect(jsonTextOf(jsonOf(text))).toBe(written);
+    expect(jsonTextOf(jsonOf(written))).toBe(written);
+  });
+
+  it('numbers a double holds read as plain numbers, the others are kept', () => {
+    expect(jsonOf('[0.1,-0,1e21,9007199254740991]')).toEqual([0.1, -0, 1e21, 9007199254740991]);
+    const [big, lossy, huge] = jsonOf('[12345678901234567890,0.30000000000000000001,1e400]') as unknown[];
+    expect([big, lossy, huge].every((number) => number instanceof KeptNumber)).toBe(true);
+    expect(String(big)).toBe('12345678901234567890');
+  });
+
+  it.each<[string, number | undefined, number | undefined, string, number | undefined, number]>([
+    ['12345678901234567890', undefined, undefined, '', undefined, LONGEST_TIMER_MS],
+    ['9007199254740993', undefined, undefined, '', undefined, LONGEST_TIMER_MS],
+    ['0.30000000000000000001', 0.3, undefined, '0.3', 0, 0.3],
+    ['1e400', undefined, undefined, '', undefined, 500],
+    ['1e-400', 0, 0, '0', 0, 0],
+  ])('the kept number %s reads as the decimal %j, the count %j, the text %j, the time %j, the delay %j', (text, decimal, count, shown, time, delay) => {
+    const kept = jsonOf(text);
+    expect(kept).toBeInstanceOf(KeptNumber);
+    expect(decimalOf(kept)).toBe(decimal);
+    expect(countOf(kept)).toBe(count);
+    expect(textOf(kept)).toBe(shown);
+    expect(dateOf(kept)?.getTime()).toBe(time);
+    expect(durationOf(kept, 500)).toBe(delay);
+    expect(isRecord(kept)).toBe(false);
+  });
+
+  it('a kept number compares and converts as its nearest double, and a plain writer rounds it', () => {
+    const kept = jsonOf('12345678901234567890');
+    expect(Number(kept)).toBe(12345678901234567000);
+    expect(kept == 12345678901234567000).toBe(true);
+    expect((kept as number) > 1).toBe(true);
+    expect(JSON.stringify({ kept })).toBe('{"kept":12345678901234567000}');
+  });
+
+  it('a list nested deeper than the exact reader goes is still read, and refused when written', () => {
+    const text = '['.repeat(10_000) + ']'.repeat(10_000);
+    expect(Array.isArray(jsonOf(text))).toBe(true);
+    expect(jsonTextOf(jsonOf(text))).toBeUndefined();
   });
 });

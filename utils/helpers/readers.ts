@@ -4,14 +4,65 @@
  * default; it never throws and never hands on a value of another kind.
  */
 
-/** A JSON object: not null and not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+import { compareNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * A number of a JSON text that no double holds exactly (a whole number past 2^53, or more digits than
+ * a double keeps): written out again, it gives its own text back. Anywhere else it counts as the
+ * nearest double, as a plain parse would have read it.
+ */
+export class KeptNumber extends LosslessNumber {
+  valueOf(): number {
+    return Number(this.value);
+  }
+
+  toJSON(): number {
+    return this.valueOf();
+  }
 }
 
-/** The value of a JSON text; nothing for no text or text that is not JSON (no JSON text reads as undefined). */
+/** The plain number of a number token, when that number writes back the same value; else the token kept as it is. */
+function numberOfToken(token: string): number | KeptNumber {
+  const number = Number(token);
+  return Number.isFinite(number) && compareNumber(token, String(number)) === 0 ? number : new KeptNumber(token);
+}
+
+/** The number a value holds: a plain number, or the nearest double of a kept one; else none. */
+function numberIn(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return value instanceof KeptNumber ? value.valueOf() : undefined;
+}
+
+/** A JSON object: not null, not a list and not a kept number. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof KeptNumber);
+}
+
+/** A later field of the same name wins, as in a plain parse. */
+const LAST_FIELD_WINS = { parseNumber: numberOfToken, onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+
+/**
+ * Where a number may hold more than a double keeps: 16 digits and points in a row, or an exponent of
+ * three digits. A text without one has no number a plain parse changes (15 digits always come back).
+ */
+const INEXACT_NUMBER = /\d[\d.]{15}|[eE][+-]?\d{3}/;
+
+/**
+ * The value of a JSON text, its numbers kept exactly (see `KeptNumber`); nothing for no text or text
+ * that is not JSON (no JSON text reads as undefined). A text nested too deep for the exact reader is
+ * read plainly: its rows are too deep to be written again anyway.
+ */
 export function jsonOf(text: string | null | undefined): unknown {
   if (typeof text !== 'string') return undefined;
+  if (!INEXACT_NUMBER.test(text)) return plainJsonOf(text);
+  try {
+    return parse(text, null, LAST_FIELD_WINS);
+  } catch {
+    return plainJsonOf(text);
+  }
+}
+
+function plainJsonOf(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -19,13 +70,43 @@ export function jsonOf(text: string | null | undefined): unknown {
   }
 }
 
-/** The JSON text of a value; nothing when it cannot be written (nested too deep for the stack, cyclic). */
+/** The JSON text of a value, kept numbers as they were read; nothing when it cannot be written (nested too deep for the stack, cyclic). */
 export function jsonTextOf(value: unknown): string | undefined {
   try {
-    return JSON.stringify(value);
+    return stringify(value);
   } catch {
     return undefined;
   }
+}
+
+/** A native answer as a value: a text (Android) as the JSON it holds, none when it holds none; a value the iOS road parsed, as it came. */
+export function answerOf(answer: unknown): unknown {
+  return typeof answer === 'string' ? jsonOf(answer) : answer;
+}
+
+/** The record a native answer holds; none for an answer of any other kind. */
+export function answerRecordOf(answer: unknown): Record<string, unknown> | undefined {
+  const value = answerOf(answer);
+  return isRecord(value) ? value : undefined;
+}
+
+/** An answer code as its digits write it: "0", "1", "12" (no sign, padding, leading zero, point or exponent). */
+const CODE_TEXT = /^(0|[1-9]\d*)$/;
+
+/** An answer code: a whole number, zero or more, given as a number or as its digits; anything else is none. */
+export function codeOf(value: unknown): number | undefined {
+  if (typeof value === 'string') return CODE_TEXT.test(value) ? countOf(value) : undefined;
+  return typeof value === 'number' ? countOf(value) : undefined;
+}
+
+/** A code that accepts: it reads as the count 0 (the number 0 or the text "0"). */
+export function isAcceptedCode(value: unknown): boolean {
+  return codeOf(value) === 0;
+}
+
+/** A native answer that tells of a done write: a record whose `code` is accepted. */
+export function isDoneAnswer(answer: unknown): boolean {
+  return isAcceptedCode(answerRecordOf(answer)?.code);
 }
 
 /** Largest number shown or counted: beyond it doubles no longer hold every whole number. */
@@ -34,12 +115,10 @@ const LARGEST = Number.MAX_SAFE_INTEGER;
 /** Optional sign, digits and at most one decimal point: no hex, no exponent, no padding. */
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** A decimal number: a finite number, or a text written as one; both within ±2^53. */
+/** A decimal number: a finite number (a kept number as its nearest double), or a text written as one; both within ±2^53. */
 export function decimalOf(value: unknown): number | undefined {
-  let number: number;
-  if (typeof value === 'number') number = value;
-  else if (typeof value === 'string' && DECIMAL_TEXT.test(value)) number = Number(value);
-  else return undefined;
+  const number = typeof value === 'string' && DECIMAL_TEXT.test(value) ? Number(value) : numberIn(value);
+  if (number === undefined) return undefined;
   return Number.isFinite(number) && Math.abs(number) <= LARGEST ? number + 0 : undefined;
 }
 
@@ -74,7 +153,7 @@ export function sumDecimals(values: readonly number[]): number {
 /** A text to show: texts as they are, readable numbers as `formatNumber` writes them, anything else as the empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return typeof value === 'number' ? formatNumber(value, 10) : '';
+  return numberIn(value) === undefined ? '' : formatNumber(value, 10);
 }
 
 /** A non-empty text, else the default. */
@@ -131,15 +210,28 @@ export function timeOf(value: unknown): number | undefined {
   return dateOf(value)?.getTime();
 }
 
+/** A scheme as an address parser finds one: a letter, then letters, digits, "+", "-" or ".", then ":". */
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
-/** An address: a text that reads as an http or https address, or a path; anything else is none. */
+/** Control characters, which an address parser drops from inside a scheme ("java\tscript:"). */
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** Starts that are no path: a backslash, which parsers read as "/", and a slash then a second one of either kind, another host on the page's scheme ("//host", "/\host"). */
+const NO_PATH = /^(\\|\/[/\\])/;
+
+/**
+ * An address: the trimmed text, when it reads as an http or https address, or as a path (a single
+ * "/" then the path, or a relative one with no scheme); anything else is none: another scheme, an
+ * address on another host without a scheme, a text holding a control character or starting with a backslash.
+ */
 export function addressOf(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  if (!SCHEME.test(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text === '' || CONTROL.test(text) || NO_PATH.test(text)) return undefined;
+  if (!SCHEME.test(text)) return text;
   try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:' ? value : undefined;
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:' ? text : undefined;
   } catch {
     return undefined;
   }
@@ -150,7 +242,7 @@ export const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** A duration in milliseconds, zero or more, held to what a timer holds; anything else is the default. */
 export function durationOf(value: unknown, fallback: number): number {
-  const number = typeof value === 'number' ? value : decimalOf(value);
+  const number = numberIn(value) ?? decimalOf(value);
   if (number === undefined || !Number.isFinite(number) || number < 0) return fallback;
   return Math.min(number, LONGEST_TIMER_MS);
 }

@@ -1,5 +1,5 @@
 import FormatCheck from '../formatCheck';
-import { countOf, isRecord, textOf, timeOf } from '../helpers/readers';
+import { countOf, isRecord, jsonOf, jsonTextOf, recordOr, textOf, timeOf } from '../helpers/readers';
 import Storage, { endOfDay, isSet } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write, writeOverParsed } from './namedItems';
 import * as K from './storageKeys';
@@ -220,7 +220,7 @@ class NamedKeys {
 
   /** True when the storage took the record; fields another writer put in the stored record stay. */
   static setDailyGoals(goals: DailyGoalsRecord): boolean {
-    return writeOverParsed({ key: K.DAILY_GOALS }, isRecord, (held) => JSON.stringify({ ...held, ...goals }));
+    return writeOverParsed({ key: K.DAILY_GOALS }, isRecord, (held) => jsonTextOf({ ...held, ...goals }));
   }
 
   static healthSingIn(): number {
@@ -271,11 +271,11 @@ class NamedKeys {
   }
 
   static setStarData(info: unknown): void {
-    if (isSet(info)) writeOverParsed({ key: K.STAR_IFNO }, isRecord, () => JSON.stringify(info));
+    if (isSet(info)) writeOverParsed({ key: K.STAR_IFNO }, isRecord, () => jsonTextOf(info));
   }
 
   static setWithdrawCurrentBouble(item: unknown): void {
-    Storage.set(K.CALVARO_WITHDRAW_CURRENT_BOUBLE, JSON.stringify(item));
+    Storage.set(K.CALVARO_WITHDRAW_CURRENT_BOUBLE, jsonTextOf(item));
   }
 
   static getWithdrawCurrentBouble(): unknown {
@@ -361,7 +361,7 @@ class NamedKeys {
   }
 
   static setChargeWidthdrawInfo(item: Record<string, unknown>, index: unknown): void {
-    const copy = JSON.parse(JSON.stringify(item ?? {})) as Record<string, unknown>;
+    const copy = recordOr<Record<string, unknown>>(jsonOf(jsonTextOf(item ?? {})), {});
     const condition = copy.withdrawCondition as { resultValue?: unknown } | undefined;
     copy.amount = String(copy.withdrawAmount) === '5' ? condition?.resultValue : copy.withdrawAmount;
     copy.index = index;

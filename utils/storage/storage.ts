@@ -1,4 +1,4 @@
-import { decimalOf, isRecord, jsonOf } from '../helpers/readers';
+import { decimalOf, isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
 import { clearWebStorage, readWebItem, removeWebItem, webStorage, webStorageKeys, writeWebItem } from './webStorage';
 
 /** The envelope every value written by `Storage.set` is kept in, fields in this order. */
@@ -102,7 +102,8 @@ export default class Storage {
     }
     entry.data = data;
     if (entry.expires && isSet(options.resetData)) entry.resetData = options.resetData;
-    return writeWebItem(key, JSON.stringify(entry));
+    const text = jsonTextOf(entry);
+    return text !== undefined && writeWebItem(key, text);
   }
 
   /** The entry's write time in seconds, or 0. */

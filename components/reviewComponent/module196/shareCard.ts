@@ -1,5 +1,5 @@
 import { NativeMethod } from '@/utils/dsbUtils';
-import { addressOf, countOf, isRecord, jsonOf } from '@/utils/helpers/readers';
+import { addressOf, isDoneAnswer } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 const OWN_ASSETS = '/drovane/web_static_assets/';
@@ -39,12 +39,6 @@ export interface SaveCardRoutes {
 /** Name of the page-to-image renderer, as the failure message names it. */
 export const RENDERER_NAME = 'html2canvas';
 
-/** The album saved the card when its answer, as JSON text or a record, carries the code 0. */
-function isSaved(answer: unknown): boolean {
-  const value = typeof answer === 'string' ? jsonOf(answer) : answer;
-  return isRecord(value) && countOf(value.code) === 0;
-}
-
 /** Renders the card, hands the PNG to the native photo album and says how it went; every end closes the card. */
 export async function saveCard(routes: SaveCardRoutes): Promise<void> {
   const fail = (message: string, error: unknown) => {
@@ -65,7 +59,7 @@ export async function saveCard(routes: SaveCardRoutes): Promise<void> {
     return fail('保存失败，图像生成错误', error);
   }
   routes.call(NativeMethod.downloadImageInPhotoByBase64, { base64code }, (answer) => {
-    routes.toast(isSaved(answer) ? '保存成功' : '保存失败');
+    routes.toast(isDoneAnswer(answer) ? '保存成功' : '保存失败');
     routes.close();
   });
 }

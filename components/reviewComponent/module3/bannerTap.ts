@@ -1,6 +1,6 @@
 import { isOn } from '@/components/common/styleParts';
 import { NativeMethod } from '@/utils/dsbUtils';
-import { durationOf, isRecord, jsonOf } from '@/utils/helpers/readers';
+import { answerOf, durationOf, isRecord } from '@/utils/helpers/readers';
 import type { BannerItem } from './defaults';
 
 export type NativeCall = (method: string, args: object, callback?: (reply: unknown) => void) => unknown;
@@ -17,7 +17,7 @@ export interface TapRoutes {
  */
 export function withLocationPermission(call: NativeCall, action: () => void): void {
   call(NativeMethod.isGrantedPermission, { permissionType: 1 }, (reply) => {
-    const answer = typeof reply === 'string' ? jsonOf(reply) : reply;
+    const answer = answerOf(reply);
     if (answer === undefined) {
       console.error('isGrantedPermission answer is not JSON', reply);
       return;

@@ -108,6 +108,19 @@ describe('rows another writer left', () => {
     expect(localStorage.getItem(`${events.EVENTS_KEY}_kept_${NOW}`)).toBe(text);
   });
 
+  it("another writer's numbers that no double holds come back as written after a save", () => {
+    const theirs = '{"key":12345678901234567890,"matter":"别人的","date":"2024-5-1","isToTop":false,"repeat":1}';
+    const own = '{"key":1,"matter":"事件1","date":"2024-5-20","isToTop":true,"repeat":1,"by":12345678901234567891}';
+    localStorage.setItem(events.EVENTS_KEY, `[${theirs},${own}]`);
+    const { displayed } = events.loadEvents(events.readEvents(), { showDefault: true });
+    expect(displayed.map((event) => event.matter)).toEqual(['事件1']);
+    const form = { date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 } as const;
+    expect(events.writeEvents(events.savedList(displayed, form, undefined, NOW))).toBe(true);
+    const text = localStorage.getItem(events.EVENTS_KEY) ?? '';
+    expect(text).toContain('"by":12345678901234567891');
+    expect(text.endsWith(`,${theirs}]`)).toBe(true);
+  });
+
   it('a refused write reports that nothing was written', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { isRecord, jsonOf, jsonTextOf } from '@/utils/helpers/readers';
+import { isAcceptedCode, isRecord, jsonOf, jsonTextOf } from '@/utils/helpers/readers';
 import type { NativeCall } from '../fakeNative';
 import type { SeenText } from './inPage';
 
@@ -89,7 +89,7 @@ export function replyTable(reply: string): unknown[] | undefined {
   const value = jsonOf(reply);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const record = value as Record<string, unknown>;
-  if ('code' in record && !(record.code === 0 || (typeof record.code === 'string' && record.code.trim() !== '' && Number(record.code) === 0))) return undefined;
+  if ('code' in record && !isAcceptedCode(record.code)) return undefined;
   const data = record.data;
   if (data === undefined || data === null || data === '') return [];
   if (Array.isArray(data)) return data;

@@ -120,6 +120,7 @@ export const KINDS: readonly HostileKind[] = [
   valueKind({ name: '-1e16', tokens: ['-1e16'], item: '-1e16' }),
   valueKind({ name: '1e308', tokens: ['1e308'], item: '1e308' }),
   valueKind({ name: '1e21', tokens: ['1e21'], item: '1e21' }),
+  valueKind({ name: 'past 2^53 12345678901234567890', tokens: ['12345678901234567890'], item: '12345678901234567890' }),
   valueKind({ name: '-0', tokens: ['-0'], item: '-0' }),
   valueKind({ name: '0.1 with 0.2', tokens: ['0.1', '0.2'], item: '0.1' }),
   valueKind({ name: 'hex text "0x10"', tokens: ['"0x10"'], item: '0x10' }),
