@@ -248,6 +248,18 @@ describe('a held text the writer cannot read', () => {
     }
   });
 
+  it('refused goal saves over it, tapped three times, leave it as it was and keep no copy', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('dailyGoals', '<html>busy</html>');
+    const setItem = window.Storage.prototype.setItem;
+    vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(function (this: globalThis.Storage, key: string, value: string) {
+      if (key === 'dailyGoals') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    for (let tap = 0; tap < 3; tap += 1) expect(DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 })).toBe(false);
+    expect({ ...localStorage }).toEqual({ dailyGoals: '<html>busy</html>' });
+  });
+
   it('a readable text is written over with nothing kept aside', () => {
     DataStorage.setDailyGoals({ steps: 1, meter: 1, kilocalorie: 1 });
     DataStorage.setDailyGoals({ steps: 2, meter: 2, kilocalorie: 2 });
