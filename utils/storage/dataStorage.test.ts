@@ -283,6 +283,21 @@ describe('drinking water', () => {
     expect(envelope('2024-03-05')).toMatchObject({ data: '2_500', expires: NOW + 7 * 24 * HOUR });
   });
 
+  it('a drink whose item of the date is refused stores nothing and says nothing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    window.showToast = vi.fn();
+    DataStorage.setDrinkData();
+    const before = { ...localStorage };
+    const setItem = window.Storage.prototype.setItem;
+    vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(function (this: globalThis.Storage, key: string, value: string) {
+      if (key === '2024-03-05') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    expect(DataStorage.setDrinkData(500)).toBe(false);
+    expect({ ...localStorage }).toEqual(before);
+    expect(window.showToast).toHaveBeenCalledTimes(1);
+  });
+
   it('removing a drink from an empty list stores zero counts', () => {
     DataStorage.removeDrink();
     expect(envelope('todayDrinkList').data).toEqual([]);
