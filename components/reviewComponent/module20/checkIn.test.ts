@@ -16,7 +16,7 @@ describe('checking in', () => {
     now = new Date(2025, 0, 5, 8);
     expect(checkIn(routes)).toBe(1);
     now = new Date(2025, 0, 5, 23, 59);
-    expect(checkIn(routes)).toBeUndefined();
+    expect(checkIn(routes)).toBe('checked');
     expect(storedCheckInDays()).toBe(1);
     expect(lastCheckInDay()).toEqual({ year: 2025, month: 1, date: 5 });
   });
@@ -54,7 +54,7 @@ describe('checking in', () => {
       setItem.call(this, key, value);
     });
     now = new Date(2025, 0, 5);
-    expect(checkIn(routes)).toBeUndefined();
+    expect(checkIn(routes)).toBe('refused');
     expect({ ...localStorage }).toEqual(before);
   });
 });

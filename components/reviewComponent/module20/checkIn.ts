@@ -47,12 +47,12 @@ export function isCheckedIn(last: SignDate, today: SignDate): boolean {
 /**
  * One tap on the check-in button: the day is taken at the tap, so a page left open past midnight
  * checks in for the new day. The stored count, read as the view shows it, is raised by one. Gives
- * the new count when this tap checked in; nothing when the day was checked in or a write was refused,
- * which leaves every stored item as it was.
+ * the new count when this tap checked in; `checked` when the day was checked in already, `refused`
+ * when a write was refused, which leaves every stored item as it was.
  */
-export function checkIn(routes: CheckInRoutes): number | undefined {
+export function checkIn(routes: CheckInRoutes): number | 'checked' | 'refused' {
   const today = routes.today();
-  if (isCheckedIn(routes.lastDay(), today)) return undefined;
+  if (isCheckedIn(routes.lastDay(), today)) return 'checked';
   const days = Math.min(routes.days() + 1, Number.MAX_SAFE_INTEGER);
-  return routes.store(days, today) ? days : undefined;
+  return routes.store(days, today) ? days : 'refused';
 }

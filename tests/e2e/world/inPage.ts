@@ -14,6 +14,16 @@ export interface WorldInputs {
   items: Array<[string, string]>;
   longMark: string;
   longLength: number;
+  /** Native methods (the storage writes among them) that answer with a failure instead. */
+  failure?: NativeFailure;
+}
+
+/** How the native app answers the methods it fails: the answer, after how long, how many times (0: never). */
+export interface NativeFailure {
+  methods: string[];
+  answer: string;
+  delayMs: number;
+  times: number;
 }
 
 export interface SeenText {
@@ -23,7 +33,14 @@ export interface SeenText {
 
 declare global {
   interface Window {
-    __world?: { seeded: string[]; success: SeenText[] };
+    __world?: {
+      seeded: string[];
+      success: SeenText[];
+      /** Failure answers the native app has given. */
+      failed: number;
+      /** From now on every write to the web view's storage is refused as over its quota. */
+      fillStorage: () => void;
+    };
   }
 }
 
@@ -47,8 +64,32 @@ export function installWorld(inputs: WorldInputs): void {
     }
     sessionStorage.setItem(seededKey, JSON.stringify(seeded));
   }
-  const world = { seeded: JSON.parse(sessionStorage.getItem(seededKey) ?? '[]') as string[], success: [] as SeenText[] };
+  const world = {
+    seeded: JSON.parse(sessionStorage.getItem(seededKey) ?? '[]') as string[],
+    success: [] as SeenText[],
+    failed: 0,
+    fillStorage: () => {
+      const setItem = Storage.prototype.setItem;
+      // the native app's storage, kept in the tab's session storage, stays as it was
+      Storage.prototype.setItem = function full(this: Storage, key: string, value: string) {
+        if (this === sessionStorage) return setItem.call(this, key, value);
+        throw new DOMException(`the quota is full: ${key}`, 'QuotaExceededError');
+      };
+    },
+  };
   window.__world = world;
+  const failure = inputs.failure;
+  const fails = (method: string) => failure?.methods.includes(method) === true;
+  /** Hands the failure answer to `deliver` as often, and as late, as the world says. */
+  const answerFailed = (deliver: (answer: string) => void) => {
+    if (!failure) return;
+    for (let time = 0; time < failure.times; time += 1) {
+      setTimeout(() => {
+        world.failed += 1;
+        deliver(failure.answer);
+      }, failure.delayMs + time * 30);
+    }
+  };
 
   // the native app's storage: what the page wrote, kept for the tab; else the world's reply
   const written = (key: string) => sessionStorage.getItem(`world:native:${key}`);
@@ -59,6 +100,7 @@ export function installWorld(inputs: WorldInputs): void {
       return text === null ? expand(inputs.storageReply) : JSON.stringify({ code: 0, data: text });
     }
     if (method === 'setStorage' || method === 'updateStorage') {
+      if (fails(method)) return failure?.answer;
       try {
         sessionStorage.setItem(`world:native:${key}`, String(args?.data));
       } catch {
@@ -81,7 +123,8 @@ export function installWorld(inputs: WorldInputs): void {
       return text;
     }
   };
-  const answerTo = (method: string, args: unknown) => storageAnswer(method, args as { key?: unknown }) ?? expand(inputs.answer);
+  const answerTo = (method: string, args: unknown) =>
+    storageAnswer(method, args as { key?: unknown }) ?? (fails(method) ? (failure?.answer as string) : expand(inputs.answer));
 
   if (inputs.road === 'android') {
     win._dsbridge = {
@@ -90,7 +133,9 @@ export function installWorld(inputs: WorldInputs): void {
         calls.push({ road: 'android', method, args, raw: argText });
         const answer = answerTo(method, args);
         const stub = args && typeof args === 'object' ? args._dscbstub : undefined;
-        if (typeof stub === 'string') setTimeout(() => (win[stub] as ((value: string) => void) | undefined)?.(answer), 30);
+        const callback = (value: string) => (win[stub as string] as ((value: string) => void) | undefined)?.(value);
+        if (typeof stub === 'string' && fails(method)) answerFailed(callback);
+        else if (typeof stub === 'string') setTimeout(() => callback(answer), 30);
         return answer;
       },
     };
@@ -102,7 +147,9 @@ export function installWorld(inputs: WorldInputs): void {
             calls.push({ road: 'ios', method: message.action, args: message.data, raw: null });
             const answer = answerTo(message.action, message.data);
             const bridge = () => win.iOSBridge as { executeCallback(id: string, result: string): void } | undefined;
-            if (message.callbackId) setTimeout(() => bridge()?.executeCallback(message.callbackId as string, answer), 30);
+            const callback = (value: string) => bridge()?.executeCallback(message.callbackId as string, value);
+            if (message.callbackId && fails(message.action)) answerFailed(callback);
+            else if (message.callbackId) setTimeout(() => callback(answer), 30);
           },
         },
       },
