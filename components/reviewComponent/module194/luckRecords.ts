@@ -1,4 +1,5 @@
 import { countOf, isRecord, jsonOf, timeOf } from '@/utils/helpers/readers';
+import { once } from '@/utils/helpers/once';
 import { todayMidnight } from './luckDay';
 
 /** One row of the luck table. */
@@ -112,11 +113,12 @@ export function createChallenge(routes: ChallengeRoutes) {
     routes.show(snapshot);
   };
 
-  const settled = (failure: string) => (kept: boolean) => {
-    pending -= 1;
-    if (!kept) routes.toast(failure);
-    reload();
-  };
+  const settled = (failure: string) =>
+    once((kept: boolean) => {
+      pending -= 1;
+      if (!kept) routes.toast(failure);
+      reload();
+    });
 
   const toggle = () => {
     if (pending > 0) return;

@@ -48,7 +48,7 @@ describe('spins left', () => {
   });
 });
 
-type Storing = 'kept' | 'refused' | 'quota refused';
+type Storing = 'kept' | 'refused' | 'refused twice' | 'quota refused';
 
 function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
   const events: string[] = [];
@@ -65,6 +65,7 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
     insert: (record, done) => {
       events.push(`insert ${record.score} type ${record.type} at ${record.time}`);
       done(storing === 'kept');
+      if (storing === 'refused twice') done(false);
     },
     refresh: () => events.push('refresh'),
     now: () => NOW + clock,
@@ -145,6 +146,17 @@ describe('a spin', () => {
       'show 1351 3 -',
       'toast 运气值保存失败,请稍后再试',
       'refresh',
+    ]);
+  });
+
+  it('a refusal the app answers twice gives the spin back once and says so once', () => {
+    const app = fakeWheel([3], 3, 'refused twice');
+    app.wheel.start();
+    app.runFor(4000);
+    expect(app.events.filter((event) => event.startsWith('quota') || event.startsWith('toast'))).toEqual([
+      `quota ${DAY} 2`,
+      `quota ${DAY} 3`,
+      'toast 运气值保存失败,请稍后再试',
     ]);
   });
 

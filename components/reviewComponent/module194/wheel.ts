@@ -1,4 +1,5 @@
 import { countOf, isRecord, jsonOf, textOf } from '@/utils/helpers/readers';
+import { once } from '@/utils/helpers/once';
 import { newRecord, WHEEL_WIN, type LuckRecord } from './luckRecords';
 
 export interface WheelSlot {
@@ -103,7 +104,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
   };
 
   const award = (luck: number) => {
-    const reported = (kept: boolean) => {
+    const reported = once((kept: boolean) => {
       if (kept) {
         view.popup = luck;
         show();
@@ -116,7 +117,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
         routes.toast(WIN_NOT_SAVED);
       }
       routes.refresh();
-    };
+    });
     routes.insert(newRecord(WHEEL_WIN, luck, routes.now()), reported);
   };
 

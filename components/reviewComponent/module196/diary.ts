@@ -1,4 +1,5 @@
 import type { DbResult } from '@/utils/db/localStorageDB';
+import { once } from '@/utils/helpers/once';
 import type { LuckyMoment } from './moments';
 
 type Written = (result: DbResult<unknown>) => void;
@@ -30,13 +31,13 @@ export function createDiary(routes: DiaryRoutes) {
     if (writing) return;
     writing = true;
     const [success, failure] = MESSAGES[operation];
-    run((result) => {
+    run(once((result) => {
       writing = false;
       const done = result.code === 0;
       routes.toast(done ? success : failure);
       if (done) stored?.();
       routes.reload();
-    });
+    }));
   };
 
   const addLuckyMoment = (moment: LuckyMoment, stored?: () => void) => write('insert', (written) => routes.insert(moment, written), stored);

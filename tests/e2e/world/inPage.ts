@@ -169,7 +169,7 @@ export function installWorld(inputs: WorldInputs): void {
   window.alert = (message?: unknown) => void alerts.push(String(message));
 
   // success texts of writes, as the page shows them (toasts come and go)
-  const SUCCESS = /(新增|保存|新建|编辑|记录|删除|修改|打卡|点亮|取消)成功/;
+  const SUCCESS = /(新增|保存|新建|编辑|记录|删除|修改|打卡|点亮|取消|退出登陆)成功/;
   const note = (node: Node) => {
     const text = node.textContent ?? '';
     if (text.length < 200 && SUCCESS.test(text)) world.success.push({ text: text.trim(), at: Date.now() });
