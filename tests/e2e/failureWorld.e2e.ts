@@ -50,10 +50,16 @@ interface Action {
   write: Step;
   /** What the module says when the write is refused: by web storage, and by the native app. */
   failure: string;
-  nativeFailure?: string;
   androidOnly?: boolean;
   /** Math.random of the page, where a draw decides what is written. */
   random?: number;
+  /** Its writes only shrink the storage, which a full storage takes: here the storage refuses every write. */
+  shrinks?: boolean;
+  /** Room the storage has left, in characters, when not none; and how often the user taps. */
+  room?: number;
+  taps?: number;
+  /** The view closes on every outcome, so the screen after is not the one before. */
+  closes?: boolean;
 }
 
 const event = (key: number, matter: string, date: string, isToTop = false) => ({ key, matter, date, isToTop, repeat: 1 });
@@ -91,6 +97,22 @@ const ACTIONS: Action[] = [
     failure: '保存失败',
   },
   {
+    name: 'countdown add, three taps, over another writer\'s text',
+    path: PAGES.countdowns,
+    writes: 'items',
+    items: { module80_data: '{"events":"another writer"}' },
+    room: 80,
+    taps: 3,
+    before: [
+      tap('"添加事件"', text('添加事件')),
+      fill('the event', (page) => page.getByPlaceholder('请输入事件'), '世界事件'),
+      tap('the date row', css('img[alt="日期"]')),
+      tap('the picker\'s "确定"', text('确定')),
+    ],
+    write: tap('save', css('[class*="_save"]')),
+    failure: '保存失败',
+  },
+  {
     name: 'countdown edit',
     path: PAGES.countdowns,
     writes: 'items',
@@ -101,6 +123,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'countdown delete',
+    shrinks: true,
     path: PAGES.countdowns,
     writes: 'items',
     items: { module80_data: EVENTS },
@@ -110,6 +133,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'to-do delete',
+    shrinks: true,
     path: PAGES.todos,
     writes: 'items',
     items: { module80_2: JSON.stringify([{ id: 1, date: '2027-3-1', name: '毕业' }]) },
@@ -144,6 +168,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'logout',
+    shrinks: true,
     path: PAGES.settings,
     writes: 'items',
     androidOnly: true,
@@ -178,6 +203,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'luck undo',
+    shrinks: true,
     path: PAGES.luck,
     writes: 'tables',
     tables: { challenge_db: [{ id: NOW, score: 10, time: NOW, type: 1 }] },
@@ -192,8 +218,8 @@ const ACTIONS: Action[] = [
     random: 0.3,
     before: [tap('"去看看"', text('去看看')), waitFor('the wheel', text('点击滚动'))],
     write: tap('"点击滚动"', text('点击滚动')),
-    failure: '保存失败',
-    nativeFailure: '运气值保存失败,请稍后再试',
+    // the spins left take the room of what they held; the win's record is what the storage refuses
+    failure: '运气值保存失败,请稍后再试',
   },
   {
     name: 'deposit',
@@ -217,7 +243,7 @@ const ACTIONS: Action[] = [
     path: PAGES.ledger,
     writes: 'tables',
     tables: { target: [wish] },
-    before: [tap('"编辑"', text('编辑')), fill('the budget', popup('input[aria-label="目标预算"]'), '300')],
+    before: [tap('"编辑"', text('编辑')), fill('the budget', popup('input[aria-label="目标预算"]'), '3000000')],
     write: tap('"保存"', (page) => page.locator('.adm-popup-body').getByText('保存', { exact: true })),
     failure: '修改失败',
   },
@@ -234,12 +260,13 @@ const ACTIONS: Action[] = [
     path: PAGES.moments,
     writes: 'tables',
     tables: { luckyMoment_db: [moment] },
-    before: [...openMoments, tap('the edit icon', icon('edit_icon.webp')), fill('the moment', css('textarea'), '改过的好运')],
+    before: [...openMoments, tap('the edit icon', icon('edit_icon.webp')), fill('the moment', css('textarea'), '雨后见到了双彩虹，又见到了流星')],
     write: tap('"完成"', text('完成')),
     failure: '修改失败',
   },
   {
     name: 'moment delete',
+    shrinks: true,
     path: PAGES.moments,
     writes: 'tables',
     tables: { luckyMoment_db: [moment] },
@@ -249,6 +276,7 @@ const ACTIONS: Action[] = [
   },
   {
     name: 'share',
+    closes: true,
     path: PAGES.moments,
     writes: 'album',
     tables: { luckyMoment_db: [moment] },
@@ -261,7 +289,6 @@ const ACTIONS: Action[] = [
     path: PAGES.walk,
     writes: 'tables',
     before: [
-      tap('"开始正念行走"', text('开始正念行走')),
       tap('"勋章墙"', text('勋章墙')),
       tap('"日历"', text('日历')),
       waitFor('the calendar', (page) => page.getByTestId('calendar-grid')),
@@ -277,6 +304,13 @@ interface FailureMode {
   native?: Omit<NativeFailure, 'methods'>;
 }
 const FULL: FailureMode = { name: 'web storage full' };
+
+/** What a full storage refuses for `action`: what grows it beyond its room, or every write. */
+function fullStorage(action: Action): { room: number; everyWrite: boolean; name: string } {
+  if (action.shrinks) return { room: 0, everyWrite: true, name: 'web storage refusing every write' };
+  if (action.room) return { room: action.room, everyWrite: false, name: `web storage with ${action.room} characters of room` };
+  return { room: 0, everyWrite: false, name: FULL.name };
+}
 const NATIVE_MODES: FailureMode[] = [
   { name: 'native write refused (code -1)', native: { answer: '{"code":-1}', delayMs: 30, times: 1 } },
   { name: 'native write answered ""', native: { answer: '', delayMs: 30, times: 1 } },
@@ -312,7 +346,8 @@ function failureCases(): FailureCase[] {
   const add = (action: Action, mode: FailureMode, road: Road, clientStorage: boolean) => {
     const on = action.androidOnly ? 'android' : road;
     const storage = clientStorage ? 'native storage' : 'web storage';
-    cases.push({ name: `${action.name} · ${mode.name} · ${storage} on ${on}`, action, mode, road: on, clientStorage });
+    const modeName = mode.native ? mode.name : fullStorage(action).name;
+    cases.push({ name: `${action.name} · ${modeName} · ${storage} on ${on}`, action, mode, road: on, clientStorage });
   };
   let turn = 0;
   for (const action of ACTIONS) {
@@ -397,10 +432,17 @@ async function runCase(world: FailureCase): Promise<string[]> {
     for (const step of action.before) await step.run(page, false);
     const before = await snapshot(page);
     const told = (await pageRecords(page)).success.length;
-    if (!mode.native) await page.evaluate(() => window.__world?.fillStorage());
+    if (!mode.native) {
+      const full = fullStorage(action);
+      await page.evaluate(([room, everyWrite]) => window.__world?.fillStorage(room, everyWrite), [full.room, full.everyWrite] as const);
+    }
+    for (let tapped = 1; tapped < (action.taps ?? 1); tapped += 1) {
+      await action.write.run(page, false);
+      await page.getByText(action.failure, { exact: true }).first().waitFor({ timeout: 10_000 });
+    }
     await action.write.run(page, false);
 
-    const expected = mode.native ? action.nativeFailure ?? action.failure : action.failure;
+    const expected = action.failure;
     const answers = mode.native?.times ?? 1;
     if (answers === 0) await settle.run(page, false);
     else {
@@ -414,7 +456,7 @@ async function runCase(world: FailureCase): Promise<string[]> {
     if (success.length) problems.push(`told ${JSON.stringify(success)}`);
     if (JSON.stringify(after.stored) !== JSON.stringify(before.stored)) problems.push(`web storage changed: ${changed(before.stored, after.stored)}`);
     if (JSON.stringify(after.native) !== JSON.stringify(before.native)) problems.push(`native tables changed: ${changed(before.native, after.native)}`);
-    if (after.screen !== before.screen) problems.push(`the screen changed:\n  before ${before.screen.slice(0, 300)}\n  after  ${after.screen.slice(0, 300)}`);
+    if (!action.closes && after.screen !== before.screen) problems.push(`the screen changed:\n  before ${before.screen.slice(0, 300)}\n  after  ${after.screen.slice(0, 300)}`);
     for (const error of pageErrors) problems.push(`uncaught error: ${error.split('\n')[0]}`);
   } catch (error) {
     problems.push(`could not act: ${String((error as Error).message).split('\n')[0]}`);

@@ -38,8 +38,11 @@ declare global {
       success: SeenText[];
       /** Failure answers the native app has given. */
       failed: number;
-      /** From now on every write to the web view's storage is refused as over its quota. */
-      fillStorage: () => void;
+      /**
+       * From now on a write that grows the web view's storage by more than `room` characters (every
+       * write, with `everyWrite`) is refused as over its quota; writes that shrink it are taken.
+       */
+      fillStorage: (room?: number, everyWrite?: boolean) => void;
     };
   }
 }
@@ -68,12 +71,17 @@ export function installWorld(inputs: WorldInputs): void {
     seeded: JSON.parse(sessionStorage.getItem(seededKey) ?? '[]') as string[],
     success: [] as SeenText[],
     failed: 0,
-    fillStorage: () => {
+    fillStorage: (room = 0, everyWrite = false) => {
       const setItem = Storage.prototype.setItem;
+      const size = (key: string | null, text: string | null) => (key === null || text === null ? 0 : key.length + text.length);
+      const used = () => Array.from({ length: localStorage.length }, (_, index) => localStorage.key(index)).reduce((sum, key) => sum + size(key, key === null ? null : localStorage.getItem(key)), 0);
+      const limit = used() + room;
       // the native app's storage, kept in the tab's session storage, stays as it was
       Storage.prototype.setItem = function full(this: Storage, key: string, value: string) {
         if (this === sessionStorage) return setItem.call(this, key, value);
-        throw new DOMException(`the quota is full: ${key}`, 'QuotaExceededError');
+        const grown = used() - size(key, localStorage.getItem(key)) + size(key, String(value));
+        if (everyWrite || grown > limit) throw new DOMException(`the quota is full: ${key}`, 'QuotaExceededError');
+        return setItem.call(this, key, value);
       };
     },
   };
