@@ -306,14 +306,15 @@ describe('luck records in the native app\'s storage', () => {
     await context.close();
   });
 
-  it('a win the app refuses to store shows a failure, not the points', async () => {
+  it('a win the app refuses to store shows a failure, not the points, and gives the spin back', async () => {
     const { page, context } = await open(PAGE.clientStorage, DRAW.high, native('{"code":-1}', 100));
     await openWheel(page);
     await spin(page);
-    expect(await popup(page)).toBe('运气值+30');
+    expect(await popup(page)).toBeNull();
     await page.clock.runFor(150);
     expect(await popup(page)).toBeNull();
     expect(await page.getByText('运气值保存失败,请稍后再试', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('今日剩余次数：3').count()).toBe(1);
     expect(await total(page)).toBe('当前好运值: 0');
     await context.close();
   });

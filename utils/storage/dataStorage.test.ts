@@ -248,6 +248,18 @@ describe('a held text the writer cannot read', () => {
     }
   });
 
+  it('refused goal saves over it, tapped three times, leave it as it was and keep no copy', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('dailyGoals', '<html>busy</html>');
+    const setItem = window.Storage.prototype.setItem;
+    vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(function (this: globalThis.Storage, key: string, value: string) {
+      if (key === 'dailyGoals') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    for (let tap = 0; tap < 3; tap += 1) expect(DataStorage.setDailyGoals({ steps: 8000, meter: 2000, kilocalorie: 300 })).toBe(false);
+    expect({ ...localStorage }).toEqual({ dailyGoals: '<html>busy</html>' });
+  });
+
   it('a readable text is written over with nothing kept aside', () => {
     DataStorage.setDailyGoals({ steps: 1, meter: 1, kilocalorie: 1 });
     DataStorage.setDailyGoals({ steps: 2, meter: 2, kilocalorie: 2 });
@@ -269,6 +281,21 @@ describe('drinking water', () => {
     expect(envelope('todayDrinkList').data).toEqual(['300', '500']);
     expect(envelope('todayData').data).toBe('2_1000');
     expect(envelope('2024-03-05')).toMatchObject({ data: '2_500', expires: NOW + 7 * 24 * HOUR });
+  });
+
+  it('a drink whose item of the date is refused stores nothing and says nothing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    window.showToast = vi.fn();
+    DataStorage.setDrinkData();
+    const before = { ...localStorage };
+    const setItem = window.Storage.prototype.setItem;
+    vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(function (this: globalThis.Storage, key: string, value: string) {
+      if (key === '2024-03-05') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    expect(DataStorage.setDrinkData(500)).toBe(false);
+    expect({ ...localStorage }).toEqual(before);
+    expect(window.showToast).toHaveBeenCalledTimes(1);
   });
 
   it('removing a drink from an empty list stores zero counts', () => {

@@ -1,8 +1,9 @@
 import FormatCheck from '../formatCheck';
 import { countOf, isRecord, jsonOf, jsonTextOf, recordOr, textOf, timeOf } from '../helpers/readers';
-import Storage, { endOfDay, isSet } from './storage';
+import Storage, { endOfDay, isSet, type StorageExtra } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write, writeOverParsed } from './namedItems';
 import * as K from './storageKeys';
+import { writeWhole, type ItemWrite } from './wholeWrite';
 
 export * from './storageKeys';
 
@@ -202,13 +203,20 @@ const lists = listOperations([
   },
 ]);
 
-/** Stores the drink list, the day's count and total, and the count under today's date. */
-function storeDrinks(list: string[], amount: number): void {
-  Storage.set(K.DRINK_TODAY_LIST, list);
+/** One item of a whole write through the expiring store. */
+function setting(key: string, value: unknown, extra?: StorageExtra): ItemWrite {
+  return { key, write: () => Storage.set(key, value, extra) };
+}
+
+/** Stores the drink list, the day's count and total, and the count under today's date, all or none. */
+function storeDrinks(list: string[], amount: number): boolean {
   const count = list.length;
-  Storage.set(K.DRINK_TODAY_DATA, `${count}_${count * amount}`, { expires: '0n' });
   const today = NamedKeys.dateFormat(new Date()).split(' ')[0];
-  Storage.set(today, `${count}_${amount}`, { expires: '7d' });
+  return writeWhole([
+    setting(K.DRINK_TODAY_LIST, list),
+    setting(K.DRINK_TODAY_DATA, `${count}_${count * amount}`, { expires: '0n' }),
+    setting(today, `${count}_${amount}`, { expires: '7d' }),
+  ]);
 }
 
 /** Named items of the app's features over the expiring key/value store. */
@@ -239,10 +247,9 @@ class NamedKeys {
     };
   }
 
-  static setDate({ year, month, date }: SignDate): void {
-    Storage.set(K.YEAR, year);
-    Storage.set(K.MONTH, month);
-    Storage.set(K.DATE, date);
+  /** The three parts of the day, stored all or none; false when refused. */
+  static setDate({ year, month, date }: SignDate): boolean {
+    return writeWhole([setting(K.YEAR, year), setting(K.MONTH, month), setting(K.DATE, date)]);
   }
 
   static setWithdrawDialogShowTime(): void {
@@ -296,13 +303,15 @@ class NamedKeys {
     return Storage.getOperateTime(K.DRINK_TODAY_LIST);
   }
 
-  static setDrinkData(amount: number = DEFAULT_DRINK): void {
-    storeDrinks([...NamedKeys.getDrinkTodayList(), String(amount)], amount);
+  /** Stores one more drink and says so; false, and nothing said, when the storage refused it. */
+  static setDrinkData(amount: number = DEFAULT_DRINK): boolean {
+    if (!storeDrinks([...NamedKeys.getDrinkTodayList(), String(amount)], amount)) return false;
     window.showToast?.({ text: '喝水' + amount + 'ml~' });
+    return true;
   }
 
-  static removeDrink(amount: number = DEFAULT_DRINK): void {
-    storeDrinks(NamedKeys.getDrinkTodayList().slice(0, -1), amount);
+  static removeDrink(amount: number = DEFAULT_DRINK): boolean {
+    return storeDrinks(NamedKeys.getDrinkTodayList().slice(0, -1), amount);
   }
 
   static getDrinkData(): DrinkData {

@@ -1,5 +1,5 @@
 import { jsonOf, jsonTextOf } from '../helpers/readers';
-import { keepAside } from './plainItems';
+import { writeOverKeptAside } from './plainItems';
 import Storage, { isSet } from './storage';
 
 /** One named item: its key, the names of its operations and how they read and write it. */
@@ -79,7 +79,7 @@ export function writeOverParsed<T>(
   const held = parsedOf(stored, accept);
   const text = written(held);
   if (text === undefined) return false;
-  if (stored != null && held === undefined && !keepAside(row.key, 'readable value')) return false;
+  if (stored != null && held === undefined) return writeOverKeptAside(row.key, 'readable value', () => write(row, text));
   return write(row, text);
 }
 

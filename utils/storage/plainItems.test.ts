@@ -29,15 +29,45 @@ describe('a module list written over what another writer left', () => {
     expect(warn).toHaveBeenCalledTimes(Object.keys(aside).length);
   });
 
-  it('when the text cannot be kept aside, the list is not written over it', () => {
+  it('when only the copy aside is refused, the list is not written over the text', () => {
     localStorage.setItem('k', 'busy');
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('quota');
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key.includes('_kept_')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
     });
     expect(writeStoredList('k', [{ name: 'b' }], isNamed)).toBe(false);
-    setItem.mockRestore();
     expect(localStorage.getItem('k')).toBe('busy');
+  });
+
+  it.each<[string, string, number, Record<string, string>]>([
+    ['every try taken', 'nothing', 1, { k: '[{"name":"b"}]', [`k_kept_${AT}`]: 'busy' }],
+    ['every list write refused', 'k', 0, { k: 'busy' }],
+  ])('three saves over a text that holds no list keep it aside once: %s', (_, refused, warnings, after) => {
+    localStorage.setItem('k', 'busy');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === refused) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    for (const tap of [1, 2, 3]) {
+      vi.setSystemTime(AT + tap - 1);
+      writeStoredList('k', [{ name: 'b' }], isNamed);
+      if (refused === 'nothing') localStorage.setItem('k', 'busy');
+    }
+    if (refused === 'nothing') writeStoredList('k', [{ name: 'b' }], isNamed);
+    expect({ ...localStorage }).toEqual(after);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('a delete by key drops the passed-over rows with that key too', () => {
+    localStorage.setItem('k', '[{"name":"a","id":1},{"id":1},{"id":2},"x"]');
+    const drops = (row: unknown) => typeof row === 'object' && row !== null && (row as { id?: unknown }).id === 1;
+    expect(writeStoredList('k', [], isNamed, { drops })).toBe(true);
+    expect(localStorage.getItem('k')).toBe('[{"id":2},"x"]');
   });
 
   it('a passed-over row nested too deep to be written again leaves the stored text as it was', () => {

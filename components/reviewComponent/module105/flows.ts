@@ -1,4 +1,5 @@
 import type { DbRecord } from '@/utils/db/localStorageDB';
+import { once } from '@/utils/helpers/once';
 import {
   depositsOf,
   editedWish,
@@ -31,10 +32,10 @@ const FAILURES = { deposit: '新增失败', removal: '删除失败', wish: '新�
 
 /** Runs `stored` once the table reports the write done; a refused write says so, and nothing else happens. */
 function whenStored(routes: LedgerRoutes, failure: string, stored: () => void): WriteDone {
-  return (code) => {
+  return once((code) => {
     if (code === 0) stored();
     else routes.toast(failure);
-  };
+  });
 }
 
 /** Reads the wish's deposits into `show`, then runs the page-wide refresh; a failing refresh callback is logged and does not reach the card. */

@@ -30,7 +30,7 @@ function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toas
   return {
     read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
     insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
-    remove: (id, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, id, (result) => done(result.code === 0)),
+    remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, (result) => done(result.code === 0)),
     toast: (msg) => Toast.showToast({ msg }),
   };
 }

@@ -96,10 +96,10 @@ function fakeTable(rows: LuckRecord[], deferred = false, refusing = false) {
         done(!refusing);
       });
     },
-    remove: (id, done) => {
-      events.push(`delete ${id}`);
+    remove: (ids, done) => {
+      events.push(`delete ${ids.join(' ')}`);
       later(() => {
-        if (!refusing) table = table.filter((stored) => stored.id !== id);
+        if (!refusing) table = table.filter((stored) => stored.id === undefined || !ids.includes(stored.id));
         done(!refusing);
       });
     },
@@ -139,13 +139,13 @@ describe('the challenge mark', () => {
     expect(fakeTable([row(NOW - 5, 1, 10), row(NOW - 6, 2, 30)]).challenge.snapshot()).toMatchObject({ total: 40, checkedIn: true });
   });
 
-  it('undo removes every check-in of today, one by one, and keeps wins and earlier days', () => {
+  it('undo removes every check-in of today in one write, and keeps wins and earlier days', () => {
     const rows = [row(MIDNIGHT - 10, 1, 10), row(MIDNIGHT + 10, 1, 10), row(MIDNIGHT + 20, 2, 30), row(MIDNIGHT + 30, 1, 10)];
     const app = fakeTable(rows);
     app.challenge.reload();
     app.challenge.toggle();
     expect(app.table()).toEqual([rows[0], rows[2]]);
-    expect(app.events.filter((event) => event.startsWith('delete'))).toEqual([`delete ${MIDNIGHT + 10}`, `delete ${MIDNIGHT + 30}`]);
+    expect(app.events.filter((event) => event.startsWith('delete'))).toEqual([`delete ${MIDNIGHT + 10} ${MIDNIGHT + 30}`]);
     expect(app.events.at(-1)).toBe('show 40 open');
   });
 

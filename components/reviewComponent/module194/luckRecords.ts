@@ -1,4 +1,5 @@
 import { countOf, isRecord, jsonOf, timeOf } from '@/utils/helpers/readers';
+import { once } from '@/utils/helpers/once';
 import { todayMidnight } from './luckDay';
 
 /** One row of the luck table. */
@@ -90,7 +91,8 @@ export interface ChallengeRoutes {
   read: () => LuckRecord[];
   /** Writes a row; `done` receives whether the storage kept it. */
   insert: (record: LuckRecord, done: (kept: boolean) => void) => void;
-  remove: (id: number | string, done: (kept: boolean) => void) => void;
+  /** Deletes the rows of all the ids in one write; `done` receives whether the storage took it. */
+  remove: (ids: Array<number | string>, done: (kept: boolean) => void) => void;
   show: (snapshot: LuckSnapshot) => void;
   toast: (message: string) => void;
   now: () => number;
@@ -99,7 +101,8 @@ export interface ChallengeRoutes {
 /**
  * The daily challenge, read from the table when it is made: a tap on the mark checks in, or undoes
  * today's check-ins. A tap while a write has not reported back is ignored, so two quick taps give
- * one check-in. A write the table refused is told, and the table is shown as it is.
+ * one check-in. An undo deletes today's check-ins in one write, so all go or none. A write the table
+ * refused is told, and the table is shown as it is.
  */
 export function createChallenge(routes: ChallengeRoutes) {
   let snapshot = summarize(routes.read(), routes.now());
@@ -110,11 +113,12 @@ export function createChallenge(routes: ChallengeRoutes) {
     routes.show(snapshot);
   };
 
-  const settled = (failure: string) => (kept: boolean) => {
-    pending -= 1;
-    if (!kept) routes.toast(failure);
-    reload();
-  };
+  const settled = (failure: string) =>
+    once((kept: boolean) => {
+      pending -= 1;
+      if (!kept) routes.toast(failure);
+      reload();
+    });
 
   const toggle = () => {
     if (pending > 0) return;
@@ -124,12 +128,11 @@ export function createChallenge(routes: ChallengeRoutes) {
       return;
     }
     const midnight = todayMidnight(routes.now());
-    for (const { id } of snapshot.records.filter((row) => isCheckInSince(row, midnight))) {
-      // a row without an id cannot be deleted: the table would never report back
-      if (id === undefined) continue;
-      pending += 1;
-      routes.remove(id, settled(UNDO_FAILED));
-    }
+    // a row without an id cannot be deleted: the table would never report back
+    const ids = snapshot.records.flatMap((row) => (isCheckInSince(row, midnight) && row.id !== undefined ? [row.id] : []));
+    if (ids.length === 0) return;
+    pending += 1;
+    routes.remove(ids, settled(UNDO_FAILED));
   };
 
   return { reload, toggle, snapshot: () => snapshot };

@@ -48,7 +48,7 @@ describe('spins left', () => {
   });
 });
 
-type Storing = 'kept' | 'refused';
+type Storing = 'kept' | 'refused' | 'refused twice' | 'quota refused';
 
 function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
   const events: string[] = [];
@@ -58,10 +58,14 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
     draw: () => draws.shift()!,
     toast: (message) => events.push(`toast ${message}`),
     later: (run, ms) => void timers.push({ at: clock + ms, run }),
-    saveQuota: (quota) => events.push(`quota ${quota.date} ${quota.count}`),
+    saveQuota: (quota) => {
+      events.push(`quota ${quota.date} ${quota.count}${storing === 'quota refused' ? ' refused' : ''}`);
+      return storing !== 'quota refused';
+    },
     insert: (record, done) => {
       events.push(`insert ${record.score} type ${record.type} at ${record.time}`);
       done(storing === 'kept');
+      if (storing === 'refused twice') done(false);
     },
     refresh: () => events.push('refresh'),
     now: () => NOW + clock,
@@ -94,8 +98,8 @@ describe('a spin', () => {
       'show 1171 3 -',
       `quota ${DAY} 2`,
       'show 1171 2 -',
-      'show 1171 2 30',
       `insert 30 type 2 at ${NOW + 2000}`,
+      'show 1171 2 30',
       'refresh',
       'show 1171 2 -',
     ]);
@@ -130,17 +134,37 @@ describe('a spin', () => {
     expect(app.wheel.view().count).toBe(0);
   });
 
-  it('a win whose record the storage refuses hides the popup, says so, and still refreshes the page', () => {
+  it('a win whose record the storage refuses shows no points, gives the spin back, says so, and still refreshes the page', () => {
     const app = fakeWheel([3], 3, 'refused');
     app.wheel.start();
-    app.runFor(2000);
-    expect(app.events.slice(2)).toEqual([
+    app.runFor(4000);
+    expect(app.events.slice(1)).toEqual([
+      `quota ${DAY} 2`,
       'show 1351 2 -',
-      'show 1351 2 20',
       `insert 20 type 2 at ${NOW + 2000}`,
-      'show 1351 2 -',
+      `quota ${DAY} 3`,
+      'show 1351 3 -',
       'toast 运气值保存失败,请稍后再试',
       'refresh',
     ]);
+  });
+
+  it('a refusal the app answers twice gives the spin back once and says so once', () => {
+    const app = fakeWheel([3], 3, 'refused twice');
+    app.wheel.start();
+    app.runFor(4000);
+    expect(app.events.filter((event) => event.startsWith('quota') || event.startsWith('toast'))).toEqual([
+      `quota ${DAY} 2`,
+      `quota ${DAY} 3`,
+      'toast 运气值保存失败,请稍后再试',
+    ]);
+  });
+
+  it.each([[3], [2]])('a spin (slot %i) whose spins left the storage refuses counts for nothing and says so', (slot) => {
+    const app = fakeWheel([slot], 3, 'quota refused');
+    app.wheel.start();
+    app.runFor(4000);
+    expect(app.events.slice(1)).toEqual([`quota ${DAY} 2 refused`, 'toast 保存失败']);
+    expect(app.wheel.view()).toMatchObject({ count: 3, popup: null });
   });
 });

@@ -1,4 +1,5 @@
 import { countOf, isRecord, jsonOf, textOf } from '@/utils/helpers/readers';
+import { once } from '@/utils/helpers/once';
 import { newRecord, WHEEL_WIN, type LuckRecord } from './luckRecords';
 
 export interface WheelSlot {
@@ -27,6 +28,8 @@ export const SPIN_MS = 2000;
 export const POPUP_MS = 2000;
 export const NO_SPINS_LEFT = '今日次数已用完,明天再来吧';
 export const WIN_NOT_SAVED = '运气值保存失败,请稍后再试';
+/** Said when the spins left could not be stored: the spin counts for nothing. */
+export const SPIN_NOT_SAVED = '保存失败';
 
 /** The spins left on a day, as stored. */
 export interface WheelQuota {
@@ -71,7 +74,8 @@ export interface WheelRoutes {
   draw: () => number;
   toast: (message: string) => void;
   later: (run: () => void, ms: number) => void;
-  saveQuota: (quota: WheelQuota) => void;
+  /** False when the storage refused it. */
+  saveQuota: (quota: WheelQuota) => boolean;
   /** Writes a row; `done` receives whether the storage kept it. */
   insert: (record: LuckRecord, done: (kept: boolean) => void) => void;
   /** The page-wide refresh. */
@@ -82,7 +86,8 @@ export interface WheelRoutes {
 
 /**
  * The wheel of one page load: its angle, the slot under the pointer and the spins left on `day`.
- * Spins run one at a time; a spin is paid for when it settles.
+ * Spins run one at a time; a spin is paid for when it settles, and counts only once the spins left
+ * are stored. A win shows once its record is stored; a refused record gives the spin back.
  */
 export function createWheel(routes: WheelRoutes, day: string, count: number) {
   const view: WheelView = { angle: 1, count, popup: null };
@@ -90,28 +95,40 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
   let busy = false;
   const show = () => routes.show({ ...view });
 
-  const award = (luck: number) => {
-    view.popup = luck;
+  /** The spin a refused win took is given back. */
+  const giveBack = () => {
+    const count = view.count + 1;
+    if (!routes.saveQuota({ date: day, count })) return;
+    view.count = count;
     show();
-    routes.later(() => {
-      view.popup = null;
-      show();
-    }, POPUP_MS);
-    const reported = (kept: boolean) => {
-      if (!kept) {
-        view.popup = null;
+  };
+
+  const award = (luck: number) => {
+    const reported = once((kept: boolean) => {
+      if (kept) {
+        view.popup = luck;
         show();
+        routes.later(() => {
+          view.popup = null;
+          show();
+        }, POPUP_MS);
+      } else {
+        giveBack();
         routes.toast(WIN_NOT_SAVED);
       }
       routes.refresh();
-    };
+    });
     routes.insert(newRecord(WHEEL_WIN, luck, routes.now()), reported);
   };
 
   const settle = (drawn: number) => {
-    view.count = Math.max(0, view.count - 1);
-    routes.saveQuota({ date: day, count: view.count });
     busy = false;
+    const count = Math.max(0, view.count - 1);
+    if (!routes.saveQuota({ date: day, count })) {
+      routes.toast(SPIN_NOT_SAVED);
+      return;
+    }
+    view.count = count;
     show();
     const { luck } = turntableList[drawn - 1];
     if (luck > 0) award(luck);

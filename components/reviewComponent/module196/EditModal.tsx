@@ -19,7 +19,8 @@ export interface EditModalProps {
   /** True while adding, false while editing a stored moment. */
   editState: boolean;
   /** Saves the moment; false when refused. */
-  onSave: (moment: LuckyMoment, adding: boolean) => boolean;
+  /** Saves the moment; `stored` runs once the storage took it. */
+  onSave: (moment: LuckyMoment, adding: boolean, stored: () => void) => void;
 }
 
 /** The editor page: present only while open, so it slides in on every opening. */
@@ -65,9 +66,11 @@ function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTi
       .catch((error: unknown) => console.error('date picker did not open', error));
   };
 
-  const save = () => {
-    if (onSave(luckyMomentInfo, editState)) onClose();
-  };
+  // the editor closes once the moment is stored, unless it was closed meanwhile
+  const save = () =>
+    onSave(luckyMomentInfo, editState, () => {
+      if (open.current) onClose();
+    });
 
   return (
     <div className={styles.page}>

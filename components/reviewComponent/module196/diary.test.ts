@@ -3,12 +3,15 @@ import type { DbResult } from '@/utils/db/localStorageDB';
 import { createDiary, type DiaryRoutes } from './diary';
 import { emptyMoment } from './moments';
 
-/** A storage that answers every write with `code`. */
-function fakeDiary(answer: 0 | -1) {
+/** A storage that answers every write with `code`, at once or when `answer` is called. */
+function fakeDiary(answer: 0 | -1, deferred = false) {
   const events: string[] = [];
+  const waiting: (() => void)[] = [];
   const store = (operation: string) => (subject: unknown, written: (result: DbResult<unknown>) => void) => {
     events.push(`${operation} ${JSON.stringify(subject)}`);
-    written({ code: answer, data: [], msg: '' });
+    const reply = () => written({ code: answer, data: [], msg: '' });
+    if (deferred) waiting.push(reply);
+    else reply();
   };
   const routes: DiaryRoutes = {
     insert: store('insert'),
@@ -17,7 +20,8 @@ function fakeDiary(answer: 0 | -1) {
     toast: (message) => events.push(`toast ${message}`),
     reload: () => events.push('reload'),
   };
-  return { diary: createDiary(routes), events };
+  const closed = () => events.push('close');
+  return { diary: createDiary(routes), events, closed, answer: () => waiting.splice(0).forEach((reply) => reply()) };
 }
 
 const moment = { ...emptyMoment(1700000000000), content: '好运' };
@@ -28,23 +32,33 @@ describe('writing the diary', () => {
     [0, ['新增成功', '修改成功', '删除成功']],
     [-1, ['新增失败', '修改失败', '删除失败']],
   ] as const)('a storage answering %s: each write says so, then shows the table as stored', (answer, [added, updated, removed]) => {
-    const { diary, events } = fakeDiary(answer);
-    diary.saveLuckyMoment(moment, true);
-    diary.saveLuckyMoment(moment, false);
+    const { diary, events, closed } = fakeDiary(answer);
+    diary.saveLuckyMoment(moment, true, closed);
+    diary.saveLuckyMoment(moment, false, closed);
     diary.deleteLuckyMoment(moment.id);
+    const close = answer === 0 ? ['close'] : [];
     expect(events).toEqual([
-      `insert ${written}`, `toast ${added}`, 'reload',
-      `update ${written}`, `toast ${updated}`, 'reload',
+      `insert ${written}`, `toast ${added}`, ...close, 'reload',
+      `update ${written}`, `toast ${updated}`, ...close, 'reload',
       'remove 1700000000000', `toast ${removed}`, 'reload',
     ]);
   });
 
+  it('a second tap while the storage has not answered saves nothing more; the editor closes on the answer', () => {
+    const { diary, events, closed, answer } = fakeDiary(0, true);
+    diary.saveLuckyMoment(moment, true, closed);
+    diary.saveLuckyMoment(moment, true, closed);
+    expect(events).toEqual([`insert ${written}`]);
+    answer();
+    expect(events).toEqual([`insert ${written}`, 'toast 新增成功', 'close', 'reload']);
+  });
+
   it.each([
-    ['empty text is refused and nothing is written', '', ['toast 请输入内容'], false],
-    ['blanks count as text', '   ', [expect.stringMatching(/^insert /), 'toast 新增成功', 'reload'], true],
-  ])('%s', (_, content, events, saved) => {
+    ['empty text is refused and nothing is written', '', ['toast 请输入内容']],
+    ['blanks count as text', '   ', [expect.stringMatching(/^insert /), 'toast 新增成功', 'close', 'reload']],
+  ])('%s', (_, content, events) => {
     const diary = fakeDiary(0);
-    expect(diary.diary.saveLuckyMoment({ ...moment, content }, true)).toBe(saved);
+    diary.diary.saveLuckyMoment({ ...moment, content }, true, diary.closed);
     expect(diary.events).toEqual(events);
   });
 });

@@ -3,9 +3,13 @@ import Button from '@/components/common/button';
 import { isOn } from '@/components/common/styleParts';
 import { chineseDate } from '@/utils/step/dateLabel';
 import { useUserStep } from '@/utils/step/useUserStep';
+import { showKitToast } from '@/utils/uiKit';
 import { checkIn, isCheckedIn, storedCheckIn, storedCheckInDays, todayOf, type CheckInRoutes } from './checkIn';
 import { IconHalf, TitleLabel, type ViewProps } from './parts';
 import styles from './index.module.css';
+
+/** Said when the storage refused a check-in; nothing of it is stored. */
+const CHECK_IN_REFUSED = '打卡失败，请稍后再试';
 
 const routes: CheckInRoutes = { ...storedCheckIn, today: () => todayOf(new Date()) };
 
@@ -17,7 +21,8 @@ export default function Type6({ config }: ViewProps) {
 
   const singIn = () => {
     const days = checkIn(routes);
-    if (days === undefined) return;
+    if (days === 'refused') showKitToast(CHECK_IN_REFUSED);
+    if (typeof days !== 'number') return;
     setPunchCard('1');
     setDay(days);
   };

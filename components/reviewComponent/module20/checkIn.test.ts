@@ -1,18 +1,22 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import DataStorage from '@/utils/storage/dataStorage';
 import Storage from '@/utils/storage/storage';
 import { checkIn, lastCheckInDay, storedCheckIn, storedCheckInDays, todayOf, type CheckInRoutes } from './checkIn';
 
 let now: Date;
 const routes: CheckInRoutes = { ...storedCheckIn, today: () => todayOf(now) };
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
 
 describe('checking in', () => {
   it('the first check-in ever counts 1 and a second tap the same day counts nothing', () => {
     now = new Date(2025, 0, 5, 8);
     expect(checkIn(routes)).toBe(1);
     now = new Date(2025, 0, 5, 23, 59);
-    expect(checkIn(routes)).toBeUndefined();
+    expect(checkIn(routes)).toBe('checked');
     expect(storedCheckInDays()).toBe(1);
     expect(lastCheckInDay()).toEqual({ year: 2025, month: 1, date: 5 });
   });
@@ -34,15 +38,24 @@ describe('checking in', () => {
   });
 
   it('the same day of another month or year is another day', () => {
-    storedCheckIn.storeDay({ year: 2024, month: 1, date: 5 });
+    DataStorage.setDate({ year: 2024, month: 1, date: 5 });
     now = new Date(2025, 0, 5);
     expect(checkIn(routes)).toBe(1);
   });
 
-  it('a count the storage refuses checks nothing in', () => {
+  it.each([['sportDay'], ['year'], ['date']])('a write of %s the storage refuses checks nothing in and leaves every item as it was', (refused) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Storage.set('sportDay', 4);
+    DataStorage.setDate({ year: 2025, month: 1, date: 3 });
+    const before = { ...localStorage };
+    const setItem = window.Storage.prototype.setItem;
+    vi.spyOn(window.Storage.prototype, 'setItem').mockImplementation(function (this: globalThis.Storage, key: string, value: string) {
+      if (key === refused) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
     now = new Date(2025, 0, 5);
-    expect(checkIn({ ...routes, storeDays: () => false })).toBeUndefined();
-    expect(lastCheckInDay()).toEqual({ year: 0, month: 0, date: 0 });
+    expect(checkIn(routes)).toBe('refused');
+    expect({ ...localStorage }).toEqual(before);
   });
 });
 
@@ -71,7 +84,7 @@ describe('the stored number of check-in days', () => {
     ['a year as exponent text', '2.025e3'],
     ['a year that is a record', { y: 2025 }],
   ])('a last day with %s is no day: today still checks in', (_, year) => {
-    storedCheckIn.storeDay({ year: 2025, month: 1, date: 5 });
+    DataStorage.setDate({ year: 2025, month: 1, date: 5 });
     Storage.set('year', year);
     now = new Date(2025, 0, 5);
     expect(checkIn(routes)).toBe(1);

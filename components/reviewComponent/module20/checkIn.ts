@@ -1,17 +1,17 @@
 import { countOf } from '@/utils/helpers/readers';
 import { DATE, HEALTH_SINGIN_DAY, MONTH, YEAR, type SignDate } from '@/utils/storage/dataStorage';
 import Storage from '@/utils/storage/storage';
+import { writeWhole } from '@/utils/storage/wholeWrite';
 
 export interface CheckInRoutes {
   /** The local day of now. */
   today: () => SignDate;
   /** The day of the last check-in. */
   lastDay: () => SignDate;
-  storeDay: (day: SignDate) => void;
   /** The stored number of check-in days. */
   days: () => number;
-  /** Stores the number of check-in days; false when the storage refused it. */
-  storeDays: (days: number) => boolean;
+  /** Stores the number of check-in days and the day of this one, both or neither; false when refused. */
+  store: (days: number, day: SignDate) => boolean;
 }
 
 /** The stored number of check-in days; anything that is no count (below 0, a part of a day, no number) reads as 0. */
@@ -25,16 +25,14 @@ export function lastCheckInDay(): SignDate {
   return { year: part(YEAR), month: part(MONTH), date: part(DATE) };
 }
 
+const setting = (key: string, value: number) => ({ key, write: () => Storage.set(key, value) });
+
 /** The routes over the web view's storage. */
 export const storedCheckIn: Omit<CheckInRoutes, 'today'> = {
   lastDay: lastCheckInDay,
-  storeDay: ({ year, month, date }) => {
-    Storage.set(YEAR, year);
-    Storage.set(MONTH, month);
-    Storage.set(DATE, date);
-  },
   days: storedCheckInDays,
-  storeDays: (days) => Storage.set(HEALTH_SINGIN_DAY, days),
+  store: (days, { year, month, date }) =>
+    writeWhole([setting(HEALTH_SINGIN_DAY, days), setting(YEAR, year), setting(MONTH, month), setting(DATE, date)]),
 };
 
 export function todayOf(now: Date): SignDate {
@@ -49,13 +47,12 @@ export function isCheckedIn(last: SignDate, today: SignDate): boolean {
 /**
  * One tap on the check-in button: the day is taken at the tap, so a page left open past midnight
  * checks in for the new day. The stored count, read as the view shows it, is raised by one. Gives
- * the new count when this tap checked in; nothing when the day was checked in or the count was refused.
+ * the new count when this tap checked in; `checked` when the day was checked in already, `refused`
+ * when a write was refused, which leaves every stored item as it was.
  */
-export function checkIn(routes: CheckInRoutes): number | undefined {
+export function checkIn(routes: CheckInRoutes): number | 'checked' | 'refused' {
   const today = routes.today();
-  if (isCheckedIn(routes.lastDay(), today)) return undefined;
+  if (isCheckedIn(routes.lastDay(), today)) return 'checked';
   const days = Math.min(routes.days() + 1, Number.MAX_SAFE_INTEGER);
-  if (!routes.storeDays(days)) return undefined;
-  routes.storeDay(today);
-  return days;
+  return routes.store(days, today) ? days : 'refused';
 }

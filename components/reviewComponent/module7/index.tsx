@@ -14,6 +14,7 @@ import { defaultConfig, type SettingsListConfig, type ToolItem } from './default
 import { descriptor } from './descriptor';
 import GridList from './GridList';
 import { createLogout } from './logout';
+import { flipPush } from './push';
 import RowList from './RowList';
 import { noticeKey, readItem, writeItem } from './storageKeys';
 import { NATIVE_PAGES, pushIsOn, shownTools, TOOL } from './tools';
@@ -30,6 +31,13 @@ const ARROWS: Record<number, string> = {
 function readProduct(): { prdId: string; appVersion: string } {
   const { prdid, cversionname } = devicePhead();
   return { prdId: textOf(prdid), appVersion: textOf(cversionname) };
+}
+
+function bottomToast(content: string): void {
+  loadUiKit().then(
+    (kit) => kit.Toast.show({ content, position: 'bottom' }),
+    (error: unknown) => console.error('the toast did not load', content, error),
+  );
 }
 
 function hidesLogout(): boolean {
@@ -49,7 +57,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const [logout] = useState(() =>
     createLogout({
       confirm: async (content) => (await loadUiKit()).Dialog.confirm({ content }),
-      toast: (content) => void loadUiKit().then((kit) => kit.Toast.show({ content, position: 'bottom' })),
+      toast: bottomToast,
       read: readItem,
       write: writeItem,
       close: () => dsbUtils.close(),
@@ -61,10 +69,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     addWindowEvent('onResume', changeCurToolList);
   }, []); // once, at mount; the resume handler stays for the life of the page
 
-  const togglePush = () => {
-    writeItem(noticeKey(prdId), pushOn ? '0' : '1');
-    setPushOn(!pushOn);
-  };
+  const togglePush = () => flipPush({ write: writeItem, toast: bottomToast, show: setPushOn }, prdId, pushOn);
 
   const gotoDetail = (tool: unknown) => {
     if (tool === TOOL.PUSH) togglePush();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createLogout, type LogoutRoutes } from './logout';
 
-function fakeApp(stored: Record<string, string>, answer: boolean) {
+function fakeApp(stored: Record<string, string>, answer: boolean, refused: string[] = []) {
   const events: string[] = [];
   const answers: ((confirmed: boolean) => void)[] = [];
   const routes: LogoutRoutes = {
@@ -12,7 +12,13 @@ function fakeApp(stored: Record<string, string>, answer: boolean) {
     toast: (content) => events.push(`toast ${content}`),
     read: (key) => stored[key] ?? null,
     write: (key, value) => {
+      if (refused.includes(key)) {
+        events.push(`${key} refused`);
+        return false;
+      }
+      events.push(`${key} = "${value}"`);
       stored[key] = value;
+      return true;
     },
     close: () => events.push('close'),
     later: (run, ms) => {
@@ -30,8 +36,28 @@ describe('logout outside iOS', () => {
     const done = createLogout(app.routes)('12');
     app.answerAll();
     await done;
-    expect(app.events).toEqual(['dialog 确认退出登陆？', 'toast 退出登陆成功', 'after 1000 ms', 'close']);
+    expect(app.events).toEqual([
+      'dialog 确认退出登陆？',
+      '12_wechatName = ""',
+      '12_wechatIcon = ""',
+      'toast 退出登陆成功',
+      'after 1000 ms',
+      'close',
+    ]);
     expect(app.stored).toEqual({ '12_wechatName': '', '12_wechatIcon': '' });
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['the name refused: nothing is written', ['12_wechatName'], ['12_wechatName refused']],
+    ['the avatar refused: the name is put back', ['12_wechatIcon'], ['12_wechatName = ""', '12_wechatIcon refused', '12_wechatName = "Li"']],
+  ])('logged in and confirmed, %s, the failure is told and the page stays', async (_, refused, writes) => {
+    const before = { '12_wechatName': 'Li', '12_wechatIcon': 'https://a.example/i.png' };
+    const app = fakeApp({ ...before }, true, refused);
+    const done = createLogout(app.routes)('12');
+    app.answerAll();
+    await done;
+    expect(app.events).toEqual(['dialog 确认退出登陆？', ...writes, 'toast 退出登陆失败']);
+    expect(app.stored).toEqual(before);
   });
 
   it.each([[{}], [{ '12_wechatName': '' }]])('logged out (%o) and confirmed: asks to log in first', async (stored) => {

@@ -6,18 +6,23 @@ export interface LogoutRoutes {
   /** A toast at the bottom of the screen. */
   toast: (content: string) => void;
   read: (key: string) => string | null;
-  write: (key: string, value: string) => void;
+  /** False when the storage refused it. */
+  write: (key: string, value: string) => boolean;
   /** Closes the page. */
   close: () => void;
   later: (run: () => void, ms: number) => void;
 }
+
+/** Said when the storage refused to clear the WeChat user; the user stays logged in. */
+export const LOGOUT_FAILED = '退出登陆失败';
 
 /** Time between the success toast and closing the page. */
 export const CLOSE_DELAY_MS = 1000;
 
 /**
  * The logout of platforms other than iOS: confirm, then clear the stored WeChat user and close the
- * page. While its dialog is open, further taps open no second dialog.
+ * page. The name and the avatar are cleared both or neither: a refused write puts back the name and
+ * is told, and the page stays. While its dialog is open, further taps open no second dialog.
  */
 export function createLogout(routes: LogoutRoutes): (prdId: string) => Promise<void> {
   let asking = false;
@@ -36,9 +41,19 @@ export function createLogout(routes: LogoutRoutes): (prdId: string) => Promise<v
       routes.toast('请先登陆');
       return;
     }
-    routes.write(wechatNameKey(prdId), '');
-    routes.write(wechatIconKey(prdId), '');
+    if (!clearUser(routes, prdId, name)) {
+      routes.toast(LOGOUT_FAILED);
+      return;
+    }
     routes.toast('退出登陆成功');
     routes.later(routes.close, CLOSE_DELAY_MS);
   };
+}
+
+/** Clears the stored name, then the avatar; when the avatar is refused the name is put back. */
+function clearUser(routes: LogoutRoutes, prdId: string, name: string): boolean {
+  if (!routes.write(wechatNameKey(prdId), '')) return false;
+  if (routes.write(wechatIconKey(prdId), '')) return true;
+  routes.write(wechatNameKey(prdId), name);
+  return false;
 }

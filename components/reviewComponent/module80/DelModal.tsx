@@ -1,6 +1,6 @@
 import { Modal } from '@/components/common';
 import { showKitToast } from '@/utils/uiKit';
-import { readTodos, withoutTodo, writeTodos } from './todos';
+import { deleteTodo } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';
 
@@ -11,10 +11,14 @@ interface DelModalProps {
   onRefresh: () => void;
 }
 
-/** "确定删除吗？" for one to-do. */
+/** "确定删除吗？" for one to-do; a refused delete says so and leaves the dialog open. */
 export default function DelModal({ visible, id, onClose, onRefresh }: DelModalProps) {
   const delItem = () => {
-    showKitToast(writeTodos(withoutTodo(readTodos(), id)) ? '删除成功' : '删除失败');
+    if (!deleteTodo(id)) {
+      showKitToast('删除失败');
+      return;
+    }
+    showKitToast('删除成功');
     onClose();
     onRefresh();
   };

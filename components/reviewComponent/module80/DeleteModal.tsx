@@ -1,6 +1,6 @@
 import { Modal } from '@/components/common';
 import { showKitToast } from '@/utils/uiKit';
-import { listAfterDelete, readEvents, writeEvents } from './events';
+import { deleteEvent } from './events';
 import styles from './dialogs.module.css';
 
 interface DeleteModalProps {
@@ -11,11 +11,13 @@ interface DeleteModalProps {
   themeColor?: string;
 }
 
-/** "删除提醒": deletes the event from the stored list, dates as stored. */
+/** "删除提醒": deletes the event from the stored list, dates as stored; a refused delete says so and leaves it open. */
 export default function DeleteModal({ show, closeModal, delKey, getData, themeColor }: DeleteModalProps) {
   const del = () => {
-    const stored = readEvents();
-    if (stored.kind === 'list' && delKey !== undefined && !writeEvents(listAfterDelete(stored.rows, delKey))) showKitToast('删除失败');
+    if (delKey !== undefined && !deleteEvent(delKey)) {
+      showKitToast('删除失败');
+      return;
+    }
     getData();
     closeModal();
   };

@@ -96,6 +96,24 @@ describe('rows another writer left', () => {
     expect(written()).toEqual(foreign);
   });
 
+  it.each<[string, unknown[], number, unknown[]]>([
+    ['a passed-over row with the key goes too', [valid, { key: 1, matter: 5 }, { key: '1', x: 1 }, null, { key: 2, matter: 5 }], 1, [null, { key: 2, matter: 5 }]],
+    ['rows of other keys stay, the first one pinned', [valid, row(2, '2024-5-1', false), { key: 3, matter: 5 }], 1, [{ ...row(2, '2024-5-1', false), isToTop: true }, { key: 3, matter: 5 }]],
+  ])('a delete by key: %s', (_, rows, key, after) => {
+    localStorage.setItem(events.EVENTS_KEY, JSON.stringify(rows));
+    expect(events.deleteEvent(key)).toBe(true);
+    expect(written()).toEqual(after);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['nothing stored', null, true],
+    ['text that holds no list', '{"key":1}', false],
+  ])('a delete over %s writes nothing', (_, text, result) => {
+    if (text !== null) localStorage.setItem(events.EVENTS_KEY, text);
+    expect(events.deleteEvent(1)).toBe(result);
+    expect(localStorage.getItem(events.EVENTS_KEY)).toBe(text);
+  });
+
   it.each([
     ['JSON that is no list', '{"events":[{"key":1,"matter":"x","date":"2024-5-1","isToTop":true,"repeat":1}]}'],
     ['text that is not JSON', '<html>busy</html>'],

@@ -126,6 +126,20 @@ export function savedList(displayed: DisplayedEvent[], form: EventForm, selected
   return [...rows, { key: now, matter: form.matter, date: form.date, isToTop, repeat: form.repeat }];
 }
 
+/** A stored row of any kind that carries the event key `key`. */
+const hasKey = (key: number) => (row: unknown) => isRecord(row) && sameKey(row.key, key);
+
+/**
+ * Deletes the event `key` from the stored list, dates as stored: every row with the key goes, the
+ * rows passed over included. False when nothing was written (text that holds no list is left as it is).
+ */
+export function deleteEvent(key: number): boolean {
+  const stored = readEvents();
+  if (stored.kind === 'absent') return true;
+  if (stored.kind === 'unreadable') return false;
+  return writeStoredList(EVENTS_KEY, listAfterDelete(stored.rows, key), isEvent, { drops: hasKey(key) });
+}
+
 /** The stored list without the event `key`, its first row pinned when no pinned row remains (`del`). */
 export function listAfterDelete(rows: CountdownEvent[], key: number): CountdownEvent[] {
   const kept = rows.filter((row) => !sameKey(row.key, key));

@@ -1,7 +1,7 @@
 process.env.TZ = 'America/New_York';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeTime, cutName, readTodos, TODOS_KEY, todoInputProblem, todoWording, withoutTodo, withTodo, writeTodos } from './todos';
+import { changeTime, cutName, deleteTodo, readTodos, TODOS_KEY, todoInputProblem, todoWording, withoutTodo, withTodo, writeTodos } from './todos';
 
 const NOW = new Date(2024, 2, 10, 15).getTime();
 
@@ -72,6 +72,12 @@ describe('adding and deleting to-dos', () => {
     expect(stored()).toEqual([todo, added, ...foreign]);
     store(text);
     writeTodos(withoutTodo(readTodos(), 1));
+    expect(stored()).toEqual(foreign);
+  });
+
+  it('a delete takes every row with the id, the passed-over ones too', () => {
+    store(JSON.stringify([todo, { id: 1, name: 5 }, { id: '1' }, ...foreign]));
+    expect(deleteTodo(1)).toBe(true);
     expect(stored()).toEqual(foreign);
   });
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isRecord } from '@/utils/helpers/readers';
+import { decimalOf, isRecord } from '@/utils/helpers/readers';
 import { readStoredRows, writeStoredList } from '@/utils/storage/plainItems';
 import { readDateText, type DateText } from './dateText';
 
@@ -53,3 +53,7 @@ export function todoInputProblem(name: string, date: DateText): string | undefin
 export const withTodo = (rows: TodoCountdown[], todo: TodoCountdown) => [...rows, todo];
 
 export const withoutTodo = (rows: TodoCountdown[], id: number) => rows.filter((row) => row.id !== id);
+
+/** Deletes the to-do `id`: every stored row with that id goes, the rows passed over included. False when nothing was written. */
+export const deleteTodo = (id: number): boolean =>
+  writeStoredList(TODOS_KEY, withoutTodo(readTodos(), id), isTodo, { drops: (row) => isRecord(row) && decimalOf(row.id) === id });

@@ -10,9 +10,9 @@ describe('marking a region', () => {
   it.each<[string, Footprints, number, Footprints, number[], string]>([
     ['lights a blank region in the tapped category', [[], [], []], 0, [[15], [], []], [0], '点亮成功'],
     ['a second tap on its category clears the mark', [[15], [], []], 0, [[], [], []], [0], '取消成功'],
-    ['a tap on another category moves it there', [[15], [], []], 1, [[], [15], []], [0, 1], '点亮成功'],
-    ['keeps the others in marking order', [[3, 15, 7], [], [9]], 2, [[3, 7], [], [9, 15]], [0, 2], '点亮成功'],
-    ['a region held twice leaves both lists, then joins an untouched category', [[15], [15], []], 2, [[], [], [15]], [0, 1, 2], '点亮成功'],
+    ['a tap on another category moves it there, the grown list written first', [[15], [], []], 1, [[], [15], []], [1, 0], '点亮成功'],
+    ['keeps the others in marking order', [[3, 15, 7], [], [9]], 2, [[3, 7], [], [9, 15]], [2, 0], '点亮成功'],
+    ['a region held twice leaves both lists, then joins an untouched category', [[15], [15], []], 2, [[], [], [15]], [2, 0, 1], '点亮成功'],
     ['a region held twice leaves both lists when its own category is tapped', [[15], [15], []], 1, [[], [], []], [0, 1], '取消成功'],
   ])('%s', (_, before, category, after, written, toast) => {
     const marking = markRegion(before, category, SICHUAN);

@@ -32,7 +32,7 @@ export function fillColor(id: number, lists: Footprints, selected: number, color
 
 export interface Marking {
   lists: Footprints;
-  /** Categories whose list changed and is to be written back, in the order written. */
+  /** Categories whose list changed and is to be written back, in the order written: the one that grew first. */
   written: number[];
   toast: string;
 }
@@ -48,7 +48,7 @@ export function markRegion(lists: Footprints, category: number, selected: number
   const written = cleared.flatMap((list, index) => (list.length !== lists[index].length ? [index] : []));
   if (held) return { lists: cleared, written, toast: '取消成功' };
   cleared[category] = [...cleared[category], selected];
-  return { lists: cleared, written: [...written.filter((index) => index !== category), category], toast: '点亮成功' };
+  return { lists: cleared, written: [category, ...written.filter((index) => index !== category)], toast: '点亮成功' };
 }
 
 /** A province name of the linked list; the empty text names none, though a rectangle of 内蒙古 has no name. */

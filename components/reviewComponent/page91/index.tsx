@@ -8,6 +8,7 @@ import { NativeMethod } from '@/utils/dsbUtils';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import Subscription from '@/utils/Subscription';
 import { readItem, writeStoredList } from '@/utils/storage/plainItems';
+import { writeWhole } from '@/utils/storage/wholeWrite';
 import { showKitToast } from '@/utils/uiKit';
 import { categories, footprintConfig } from './defaults';
 import { descriptor } from './descriptor';
@@ -25,7 +26,7 @@ import {
 import { positionList, type MapRegion } from './regions';
 import styles from './index.module.css';
 
-/** Said when the web view's storage refused a marking; the map then shows what is stored. */
+/** Said when the web view's storage refused a marking; the map and the stored lists stay as they were. */
 const SAVE_FAILED = '保存失败';
 
 const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => readFootprintList(readItem(key))) as Footprints;
@@ -67,11 +68,17 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const selectOption = (category: number) => {
     if (linked) return;
     const marking = markRegion(listsNow.current, category, selected);
-    const stored = marking.written.every((index) => writeStoredList(FOOTPRINT_KEYS[index], marking.lists[index], isRegionId));
-    const shown = stored ? marking.lists : readFootprints();
-    listsNow.current = shown;
-    setLists(shown);
-    showKitToast(stored ? marking.toast : SAVE_FAILED);
+    const writes = marking.written.map((index) => ({
+      key: FOOTPRINT_KEYS[index],
+      write: () => writeStoredList(FOOTPRINT_KEYS[index], marking.lists[index], isRegionId),
+    }));
+    if (!writeWhole(writes)) {
+      showKitToast(SAVE_FAILED);
+      return;
+    }
+    listsNow.current = marking.lists;
+    setLists(marking.lists);
+    showKitToast(marking.toast);
   };
 
   const openBanner = () => Bridge.call(NativeMethod.JumpRestRouteShowActivity, {});

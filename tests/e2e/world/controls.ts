@@ -44,7 +44,7 @@ function whyNotTappable(element: Element): string {
 }
 
 /** Taps the first match, as a user would or, `direct`, by a click sent to the element. */
-const tap = (what: string, locator: (page: Page) => Locator): Step => ({
+export const tap = (what: string, locator: (page: Page) => Locator): Step => ({
   what: `tap ${what}`,
   run: async (page, direct) => {
     const target = locator(page).first();
@@ -60,7 +60,7 @@ const tap = (what: string, locator: (page: Page) => Locator): Step => ({
       });
   },
 });
-const fill = (what: string, locator: (page: Page) => Locator, text: string): Step => ({
+export const fill = (what: string, locator: (page: Page) => Locator, text: string): Step => ({
   what: `type "${text}" into ${what}`,
   run: async (page, direct) => {
     const target = locator(page).first();
@@ -72,10 +72,10 @@ const fill = (what: string, locator: (page: Page) => Locator, text: string): Ste
     });
   },
 });
-const settle: Step = { what: 'wait for the answer', run: (page) => page.waitForTimeout(300) };
+export const settle: Step = { what: 'wait for the answer', run: (page) => page.waitForTimeout(300) };
 
-const css = (selector: string) => (page: Page) => page.locator(selector);
-const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true });
+export const css = (selector: string) => (page: Page) => page.locator(selector);
+export const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true });
 
 /** Module 80: style 1 adds an event, style 2 a to-do, style 3 an event from its icon. */
 const countdowns: ModuleWorld = {

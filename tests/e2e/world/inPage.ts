@@ -14,6 +14,16 @@ export interface WorldInputs {
   items: Array<[string, string]>;
   longMark: string;
   longLength: number;
+  /** Native methods (the storage writes among them) that answer with a failure instead. */
+  failure?: NativeFailure;
+}
+
+/** How the native app answers the methods it fails: the answer, after how long, how many times (0: never). */
+export interface NativeFailure {
+  methods: string[];
+  answer: string;
+  delayMs: number;
+  times: number;
 }
 
 export interface SeenText {
@@ -23,7 +33,17 @@ export interface SeenText {
 
 declare global {
   interface Window {
-    __world?: { seeded: string[]; success: SeenText[] };
+    __world?: {
+      seeded: string[];
+      success: SeenText[];
+      /** Failure answers the native app has given. */
+      failed: number;
+      /**
+       * From now on a write that grows the web view's storage by more than `room` characters (every
+       * write, with `everyWrite`) is refused as over its quota; writes that shrink it are taken.
+       */
+      fillStorage: (room?: number, everyWrite?: boolean) => void;
+    };
   }
 }
 
@@ -47,8 +67,37 @@ export function installWorld(inputs: WorldInputs): void {
     }
     sessionStorage.setItem(seededKey, JSON.stringify(seeded));
   }
-  const world = { seeded: JSON.parse(sessionStorage.getItem(seededKey) ?? '[]') as string[], success: [] as SeenText[] };
+  const world = {
+    seeded: JSON.parse(sessionStorage.getItem(seededKey) ?? '[]') as string[],
+    success: [] as SeenText[],
+    failed: 0,
+    fillStorage: (room = 0, everyWrite = false) => {
+      const setItem = Storage.prototype.setItem;
+      const size = (key: string | null, text: string | null) => (key === null || text === null ? 0 : key.length + text.length);
+      const used = () => Array.from({ length: localStorage.length }, (_, index) => localStorage.key(index)).reduce((sum, key) => sum + size(key, key === null ? null : localStorage.getItem(key)), 0);
+      const limit = used() + room;
+      // the native app's storage, kept in the tab's session storage, stays as it was
+      Storage.prototype.setItem = function full(this: Storage, key: string, value: string) {
+        if (this === sessionStorage) return setItem.call(this, key, value);
+        const grown = used() - size(key, localStorage.getItem(key)) + size(key, String(value));
+        if (everyWrite || grown > limit) throw new DOMException(`the quota is full: ${key}`, 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    },
+  };
   window.__world = world;
+  const failure = inputs.failure;
+  const fails = (method: string) => failure?.methods.includes(method) === true;
+  /** Hands the failure answer to `deliver` as often, and as late, as the world says. */
+  const answerFailed = (deliver: (answer: string) => void) => {
+    if (!failure) return;
+    for (let time = 0; time < failure.times; time += 1) {
+      setTimeout(() => {
+        world.failed += 1;
+        deliver(failure.answer);
+      }, failure.delayMs + time * 30);
+    }
+  };
 
   // the native app's storage: what the page wrote, kept for the tab; else the world's reply
   const written = (key: string) => sessionStorage.getItem(`world:native:${key}`);
@@ -59,6 +108,7 @@ export function installWorld(inputs: WorldInputs): void {
       return text === null ? expand(inputs.storageReply) : JSON.stringify({ code: 0, data: text });
     }
     if (method === 'setStorage' || method === 'updateStorage') {
+      if (fails(method)) return failure?.answer;
       try {
         sessionStorage.setItem(`world:native:${key}`, String(args?.data));
       } catch {
@@ -81,7 +131,8 @@ export function installWorld(inputs: WorldInputs): void {
       return text;
     }
   };
-  const answerTo = (method: string, args: unknown) => storageAnswer(method, args as { key?: unknown }) ?? expand(inputs.answer);
+  const answerTo = (method: string, args: unknown) =>
+    storageAnswer(method, args as { key?: unknown }) ?? (fails(method) ? (failure?.answer as string) : expand(inputs.answer));
 
   if (inputs.road === 'android') {
     win._dsbridge = {
@@ -90,7 +141,9 @@ export function installWorld(inputs: WorldInputs): void {
         calls.push({ road: 'android', method, args, raw: argText });
         const answer = answerTo(method, args);
         const stub = args && typeof args === 'object' ? args._dscbstub : undefined;
-        if (typeof stub === 'string') setTimeout(() => (win[stub] as ((value: string) => void) | undefined)?.(answer), 30);
+        const callback = (value: string) => (win[stub as string] as ((value: string) => void) | undefined)?.(value);
+        if (typeof stub === 'string' && fails(method)) answerFailed(callback);
+        else if (typeof stub === 'string') setTimeout(() => callback(answer), 30);
         return answer;
       },
     };
@@ -102,7 +155,9 @@ export function installWorld(inputs: WorldInputs): void {
             calls.push({ road: 'ios', method: message.action, args: message.data, raw: null });
             const answer = answerTo(message.action, message.data);
             const bridge = () => win.iOSBridge as { executeCallback(id: string, result: string): void } | undefined;
-            if (message.callbackId) setTimeout(() => bridge()?.executeCallback(message.callbackId as string, answer), 30);
+            const callback = (value: string) => bridge()?.executeCallback(message.callbackId as string, value);
+            if (message.callbackId && fails(message.action)) answerFailed(callback);
+            else if (message.callbackId) setTimeout(() => callback(answer), 30);
           },
         },
       },
@@ -122,7 +177,7 @@ export function installWorld(inputs: WorldInputs): void {
   window.alert = (message?: unknown) => void alerts.push(String(message));
 
   // success texts of writes, as the page shows them (toasts come and go)
-  const SUCCESS = /(新增|保存|新建|编辑|记录|删除|修改|打卡|点亮|取消)成功/;
+  const SUCCESS = /(新增|保存|新建|编辑|记录|删除|修改|打卡|点亮|取消|退出登陆)成功/;
   const note = (node: Node) => {
     const text = node.textContent ?? '';
     if (text.length < 200 && SUCCESS.test(text)) world.success.push({ text: text.trim(), at: Date.now() });

@@ -1,4 +1,5 @@
 import { isDaySigned, signDateText, type SignInRecord } from './calendarGrid';
+import { once } from '@/utils/helpers/once';
 
 export const ALREADY_SIGNED = '今日已打卡';
 export const SIGN_IN_REFUSED = '打卡失败，请稍后再试';
@@ -28,10 +29,10 @@ export function createSignIn(routes: SignInRoutes): () => void {
       return;
     }
     writing = true;
-    routes.insert({ date: signDateText(now), timestamp: now.getTime() }, (accepted) => {
+    routes.insert({ date: signDateText(now), timestamp: now.getTime() }, once((accepted) => {
       writing = false;
       if (accepted) routes.signedIn();
       else routes.toast(SIGN_IN_REFUSED);
-    });
+    }));
   };
 }

@@ -1,0 +1,9 @@
+/** `run`, taken at its first call only: a native app may answer one call more than once. */
+export function once<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  let done = false;
+  return (...args) => {
+    if (done) return;
+    done = true;
+    run(...args);
+  };
+}
