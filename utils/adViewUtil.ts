@@ -182,6 +182,7 @@ export default class AdViewUitl {
     }
     Object.assign(record, answer);
     const callback = record.successTimeOutCallback;
+    // late: shows the ad of this position, which the slot still holds
     if (callback) setTimeout(callback, durationOf(record.successDelayTime, DEFAULT_SUCCESS_DELAY_MS));
   }
 }

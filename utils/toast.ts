@@ -64,6 +64,8 @@ export default class Toast {
         box,
       );
     }
+    // late: an earlier toast's timer would take this one away before its time: the newest sets the time
+    if (Toast.timer !== null) clearTimeout(Toast.timer);
     Toast.timer = setTimeout(Toast.removeE, durationOf(props.duration, DEFAULTS.duration));
   }
 

@@ -151,6 +151,7 @@ function writeTable<T>(
     callback?.(answer(done));
     return;
   }
+  // late: the caller of a table write checks its own opening when the answer comes
   Bridge.call(method, { key, data: text }, (reply) => callback?.(answer(isAccepted(reply))));
 }
 

@@ -90,17 +90,21 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
   let busy = false;
   const show = () => routes.show({ ...view });
 
+  let wins = 0;
   const award = (luck: number) => {
+    const win = (wins += 1);
     view.popup = luck;
     show();
-    routes.later(() => {
+    // late: the timer and the write's answer hide only this win's popup, not a later win's
+    const hide = () => {
+      if (win !== wins || view.popup === null) return;
       view.popup = null;
       show();
-    }, POPUP_MS);
+    };
+    routes.later(hide, POPUP_MS);
     const reported = (kept: boolean) => {
       if (!kept) {
-        view.popup = null;
-        show();
+        hide();
         routes.toast(WIN_NOT_SAVED);
       }
       routes.refresh();
@@ -128,6 +132,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
     view.angle = nextAngle(view.angle, last, drawn);
     last = drawn;
     show();
+    // late: the spin settles and is paid for even when the wheel has left the screen
     routes.later(() => settle(drawn), SPIN_MS);
   };
 
