@@ -64,8 +64,7 @@ export default class Toast {
         box,
       );
     }
-    // late: an earlier toast's timer would take this one away before its time: the newest sets the time
-    if (Toast.timer !== null) clearTimeout(Toast.timer);
+    // late: removes every toast box on screen; toasts stacked without cover go with the first timer
     Toast.timer = setTimeout(Toast.removeE, durationOf(props.duration, DEFAULTS.duration));
   }
 
