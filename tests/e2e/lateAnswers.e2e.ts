@@ -130,6 +130,34 @@ describe('a save answered late, after its popup was closed and opened again', ()
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+  it.concurrent.for(ROADS)("on %s, the album's late answer to a saved share card leaves a card opened since on screen", async (road, { expect }) => {
+    const DIARY = 'a0190000000000000000000000000001';
+    const ASSETS = '/web_static_assets/zuvelle/module/module196/';
+    const icon = (page: Page, file: string) => page.locator(`img[src$="${ASSETS}${file}"]`);
+    const moment = { id: 7, content: '分享这一刻', time: Date.UTC(2025, 0, 1), imgUrl: '' };
+    const seed = new Function(`localStorage.setItem('luckyMoment_db_page_data', ${JSON.stringify(JSON.stringify([moment]))})`) as () => void;
+    const { page, context, pageErrors, nativeCalls } = await openPage(browser, {
+      path: `/indexBuildLocal/${DIARY}.html`,
+      road,
+      native: { downloadImageInPhotoByBase64: { callback: '{"code":0}', delay: LATE_ANSWER_MS } },
+      initScripts: [seed],
+    });
+    const card = page.locator('#luckycard');
+    await icon(page, 'btn_icon.webp').click();
+    await icon(page, 'download_icon.webp').click();
+    await card.waitFor();
+    await page.getByText('下载', { exact: true }).click();
+    await expect.poll(async () => (await nativeCalls()).filter((call) => call.method === 'downloadImageInPhotoByBase64').length).toBe(1);
+    await icon(page, 'modal_close.webp').click();
+    await card.waitFor({ state: 'detached' });
+    await icon(page, 'download_icon.webp').click();
+    await card.waitFor();
+    await expect.poll(() => page.locator('body > .only_toast_element').textContent()).toBe('保存成功');
+    await drawn(page);
+    expect(await card.count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('a card fed by the back end, its answers out of order', () => {
