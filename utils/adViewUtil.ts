@@ -113,6 +113,7 @@ export default class AdViewUitl {
   }
 
   init(): void {
+    // late: each answer acts on the record of its own position only
     window.adViewListener = (answer: unknown) => {
       const parsed = parseAnswer(answer);
       if (parsed) this.onAnswer(parsed);

@@ -92,6 +92,7 @@ export function nativeTable(reply: unknown, key: string): DbRecord[] | undefined
 }
 
 function readNative(key: string): DbRecord[] | undefined {
+  // late: read from the synchronous answer; the Android callback does nothing
   return nativeTable(Bridge.call(GET_STORAGE, { key, data: '' }, isIOS() ? undefined : noAnswer), key);
 }
 
@@ -273,6 +274,7 @@ export default class LocalStorageDB {
       callback?.(result('remove', true, true));
       return;
     }
+    // late: hands the result to the caller, which checks what it still holds
     Bridge.call(REMOVE_STORAGE, { key, data: '' }, (reply) => {
       const done = isAccepted(reply);
       callback?.(result('remove', done, done));

@@ -19,6 +19,7 @@ const STYLE_CLASS: Record<WeatherStyle, string> = { 1: styles.sty1, 2: styles.st
 /** The forecast of a city; nothing when the request fails, times out or answers a failed envelope. */
 async function requestForecast(cityCode: string | number | undefined): Promise<unknown> {
   let failed = false;
+  // late: the loader decides whether the answer still shows
   const answer = await request({ url: FORECAST_PATH, data: { cityCode, userIPLocation: true }, fail: () => (failed = true) });
   return failed ? undefined : answer;
 }
@@ -32,6 +33,7 @@ function useForecast(): unknown {
     if (!started.current) {
       started.current = true;
       const loader = createWeatherLoader({
+        // late: the city answer only leads to a forecast request, judged when it comes
         requestCity: () => request({ url: CITY_PATH }),
         requestForecast,
         readStoredCity: () => readItem(CURRENT_CITY_CODE),

@@ -40,6 +40,7 @@ export default function ShareCard({ configs, moment, show, onClose }: ShareCardP
     const opening = openings.current();
     saveCard({
       render: renderCard,
+      // late: the answer toasts the result and closes through the check below
       call: (method, args, answered) => void Bridge.call(method, args, answered),
       toast: (msg) => Toast.showToast({ msg }),
       // late: the album's answer closes only the card it was saved from, not one opened since
