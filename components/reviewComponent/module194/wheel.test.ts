@@ -48,11 +48,13 @@ describe('spins left', () => {
   });
 });
 
-type Storing = 'kept' | 'refused';
+/** `held`: the storage answers only when the test hands back its answer. */
+type Storing = 'kept' | 'refused' | 'held';
 
 function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
   const events: string[] = [];
   const timers: { at: number; run: () => void }[] = [];
+  const held: Array<(kept: boolean) => void> = [];
   let clock = 0;
   const routes: WheelRoutes = {
     draw: () => draws.shift()!,
@@ -61,7 +63,8 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
     saveQuota: (quota) => events.push(`quota ${quota.date} ${quota.count}`),
     insert: (record, done) => {
       events.push(`insert ${record.score} type ${record.type} at ${record.time}`);
-      done(storing === 'kept');
+      if (storing === 'held') held.push(done);
+      else done(storing === 'kept');
     },
     refresh: () => events.push('refresh'),
     now: () => NOW + clock,
@@ -79,7 +82,7 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
     }
     clock = until;
   };
-  return { wheel, events, runFor };
+  return { wheel, events, runFor, held };
 }
 
 describe('a spin', () => {
@@ -142,5 +145,19 @@ describe('a spin', () => {
       'toast 运气值保存失败,请稍后再试',
       'refresh',
     ]);
+  });
+
+  it("a refusal answered late, while a later win's popup shows, says so and leaves that popup", () => {
+    const app = fakeWheel([3, 7], 3, 'held');
+    app.wheel.start();
+    app.runFor(4000);
+    app.wheel.start();
+    app.runFor(2000);
+    expect(app.wheel.view().popup).toBe(30);
+    app.held[0](false);
+    expect(app.events.slice(-2)).toEqual(['toast 运气值保存失败,请稍后再试', 'refresh']);
+    expect(app.wheel.view().popup).toBe(30);
+    app.runFor(2000);
+    expect(app.wheel.view().popup).toBeNull();
   });
 });
