@@ -113,6 +113,7 @@ export default class AdViewUitl {
   }
 
   init(): void {
+    // late: each answer acts on the record of its own position only
     window.adViewListener = (answer: unknown) => {
       const parsed = parseAnswer(answer);
       if (parsed) this.onAnswer(parsed);
@@ -182,6 +183,7 @@ export default class AdViewUitl {
     }
     Object.assign(record, answer);
     const callback = record.successTimeOutCallback;
+    // late: shows the ad of this position, which the slot still holds
     if (callback) setTimeout(callback, durationOf(record.successDelayTime, DEFAULT_SUCCESS_DELAY_MS));
   }
 }

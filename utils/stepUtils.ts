@@ -1,5 +1,6 @@
 import LocalStorageDB, { type DbRecord } from './db/localStorageDB';
 import { countOf, isRecord } from './helpers/readers';
+import { createAnswerOrder } from './openings';
 import { fetchUserStep } from './step/stepService';
 import Storage from './storage/storage';
 import { STEP_INFO_EXCHANGE_NUM } from './storage/storageKeys';
@@ -49,12 +50,14 @@ export default class StepInfo {
   static stepInfo: StepInfo | undefined;
   static timer: ReturnType<typeof setInterval> | undefined;
   static observerList: StepObserver[] = [];
+  static answers = createAnswerOrder();
 
   /** The poller, started on the first call; every call re-reads today's exchanged steps. */
   static init(): StepInfo {
     const poller = (StepInfo.stepInfo ??= new StepInfo());
     if (StepInfo.timer === undefined) {
       void poller.setTodayStep();
+      // late: polls for the life of the page; each answer checks it is the newest shown
       StepInfo.timer = setInterval(() => void poller.setTodayStep(), POLL_MS);
     }
     StepInfo.exchangeStepNum = storedExchangeStepNum();
@@ -65,10 +68,12 @@ export default class StepInfo {
     return StepInfo.step;
   }
 
-  /** One poll. A poll without a count (no reply, a failure reply) changes nothing. */
+  /** One poll. A poll without a count (no reply, a failure reply), or overtaken by a later one, changes nothing. */
   async setTodayStep(): Promise<void> {
+    const ticket = StepInfo.answers.ask();
     const count = await fetchUserStep();
-    if (count === undefined) return;
+    // late: an earlier poll's count coming after a later one's is dropped
+    if (count === undefined || !StepInfo.answers.take(ticket)) return;
     StepInfo.step = count;
     this.executeEvent();
     this.recordHistoryStep(count);

@@ -64,6 +64,7 @@ export default class Toast {
         box,
       );
     }
+    // late: removes every toast box on screen; toasts stacked without cover go with the first timer
     Toast.timer = setTimeout(Toast.removeE, durationOf(props.duration, DEFAULTS.duration));
   }
 

@@ -26,6 +26,7 @@ export class AnimationRun {
   }
 
   after(ms: number, action: () => void): void {
+    // late: does nothing once the run has stopped
     const id = setTimeout(() => {
       this.timeouts.delete(id);
       if (!this.stopped) action();
@@ -34,6 +35,7 @@ export class AnimationRun {
   }
 
   every(ms: number, action: () => void): void {
+    // late: cleared when the run stops
     this.intervals.add(setInterval(action, ms));
   }
 

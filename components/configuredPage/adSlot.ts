@@ -29,9 +29,11 @@ function loadInto(position: string, viewId: string, onEnd: () => void): void {
 /** Polls for the container every 200 ms; more than 30 misses end the slot, as do a hidden or failed ad. */
 export function showAdByPosition(position: string, viewId: string, onEnd: () => void): void {
   let misses = 0;
+  // late: ends once the container is there or the misses run out
   const poll = setInterval(() => {
     if (document.getElementById(viewId)) {
       clearInterval(poll);
+      // late: the ad view is placed by element id, so a gone container is not written to
       setTimeout(() => loadInto(position, viewId, onEnd), LOAD_DELAY_MS);
       return;
     }

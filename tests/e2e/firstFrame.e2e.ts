@@ -18,6 +18,7 @@ import { dbName as STEP_HISTORY_TABLE } from '@/utils/stepUtils';
 import { DAILY_GOALS, HEALTH_SINGIN_DAY, WEEK_LIST_STEP } from '@/utils/storage/storageKeys';
 import { launchBrowser, openPage } from './harness';
 import { APP_VERSION, PRD_ID, returningUser } from './returningUser.mjs';
+import { everyModuleAndStyle, WORLD_PAGE_PATH } from './world/everyModule';
 
 const PAGES = {
   personal: '5d0f3a8e2c6b4f19a7e3d2c1b0a98765',
@@ -25,7 +26,12 @@ const PAGES = {
   travel: 'c7d2e9f14a3b4c6d8e0f1a2b3c4d5e6f',
   anniversary: 'e5b8a2c4d6f84e1a9b3c7d5e2f0a1b94',
 } as const;
-type PageName = keyof typeof PAGES;
+type PageName = keyof typeof PAGES | 'world';
+
+const PATHS: Record<PageName, string> = {
+  ...(Object.fromEntries(Object.entries(PAGES).map(([name, id]) => [name, `/indexBuildLocal/${id}.html`])) as Record<keyof typeof PAGES, string>),
+  world: WORLD_PAGE_PATH,
+};
 
 const SHIFT_WINDOW_MS = 4000;
 const MOST_SHIFT = 0.05;
@@ -35,7 +41,18 @@ interface Expected {
   module: string;
   texts: string[];
   filledRegions?: number[];
+  /** The module's slot in the content element, where the page holds the module more than once. */
+  slot?: number;
 }
+
+const WORLD_CONFIGS = everyModuleAndStyle();
+/** The world page's slot of a module in one style. */
+function worldSlot(module: string, style?: number): number {
+  const slot = WORLD_CONFIGS.findIndex((config) => config.name === module && (style === undefined || Object.values(config).includes(style)));
+  if (slot < 0) throw new Error(`the world page holds no ${module} in style ${style}`);
+  return slot;
+}
+const inWorld = (module: string, style: number | undefined, texts: string[]): Expected => ({ module: style === undefined ? module : `${module} style ${style}`, slot: worldSlot(module, style), texts });
 
 const NOW = Date.now();
 const { items, rows } = returningUser(NOW, PRD_ID);
@@ -43,6 +60,10 @@ const footprintIds = Object.values(rows.footprints).flat();
 const luckTotal = rows.luck.reduce((sum, record) => sum + record.score, 0);
 /** The ledger rows under the wishes: the deposits, not the other writers' bookings. */
 const depositTexts = rows.ledger.filter((booking) => booking.targetId !== undefined).map((deposit) => `+${deposit.amount}元`);
+
+/** The stored counts of the days before today, as the week map holds them. */
+const weekCounts = Object.values((JSON.parse(items.WEEK_LIST_STEP) as { data: Record<string, number> }).data).map(String);
+const yesterdaySteps = items[stepKey(daysBack(NOW, 1))];
 
 const SETTINGS: Expected = { module: 'module7', texts: ['隐私政策', '隐私安全', '用户协议', `版本v${APP_VERSION}`] };
 
@@ -55,6 +76,7 @@ const EXPECTED: Record<'empty' | 'returning', Record<PageName, Expected[]>> = {
       { module: 'module80', texts: ['我的生日', '爸爸生日', '妈妈生日', '添加事件'] },
       { module: 'module194', texts: ['当前好运值: 0'] },
     ],
+    world: [inWorld('header2', 6, ['X0']), inWorld('module105', undefined, ['+ 新心愿']), inWorld('module194', 4, ['当前好运值: 0'])],
   },
   returning: {
     personal: [SETTINGS],
@@ -68,12 +90,21 @@ const EXPECTED: Record<'empty' | 'returning', Record<PageName, Expected[]>> = {
       { module: 'module196', texts: [rows.moments[0].content] },
       { module: 'module194', texts: [`当前好运值: ${luckTotal}`, challengeList[rows.challengeIndex]] },
     ],
+    world: [
+      inWorld('header2', 4, [`昨天${yesterdaySteps}`]),
+      inWorld('header2', 6, ['X13']),
+      inWorld('header2', 7, [`/${rows.goals.steps}`]),
+      inWorld('module20', 6, ['已坚持打卡12天']),
+      inWorld('module20', 15, weekCounts),
+      inWorld('module194', 4, ['当前勋章：初露锋芒', `好运累积值：${luckTotal}/100`]),
+      inWorld('module105', undefined, rows.wishes.map((wish) => wish.targetTitle)),
+    ],
   },
 };
 
 /** One direct child of the content element as a frame showed it. */
 interface Root {
-  /** Its class, which stays with the module's root from render to render. */
+  /** The slot of the module it belongs to ("slot 3"), whatever its class; "child 3" for an element of no module. */
   key: string;
   text: string;
   /** Map regions with a fill of their own, as "id:fill". */
@@ -105,8 +136,22 @@ function recordFrames(): void {
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const blank = ['', 'rgb(249, 249, 249)'];
-  const rootOf = (element: Element) => ({
-    key: element.getAttribute('class') || element.tagName,
+  interface Fiber {
+    tag: number;
+    key: string | null;
+    memoizedProps?: { name?: unknown };
+    return: Fiber | undefined;
+  }
+  /** The slot of the module boundary (a class component keyed by slot, named by its module) that holds the element. */
+  const slotOf = (element: Element) => {
+    const field = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = field ? ((element as unknown as Record<string, unknown>)[field] as Fiber) : undefined; fiber; fiber = fiber.return) {
+      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return fiber.key;
+    }
+    return undefined;
+  };
+  const rootOf = (element: Element, index: number) => ({
+    key: slotOf(element) === undefined ? `child ${index}` : `slot ${slotOf(element)}`,
     text: element.textContent ?? '',
     fills: Array.from(element.querySelectorAll<HTMLElement>('[data-region]'))
       .filter((region) => !blank.includes(region.style.backgroundColor))
@@ -136,6 +181,7 @@ function seed(stored: Record<string, string>): () => void {
 }
 
 const holds = (root: Root, expected: Expected) =>
+  (expected.slot === undefined || root.key === `slot ${expected.slot}`) &&
   expected.texts.every((text) => root.text.includes(text)) &&
   (expected.filledRegions ?? []).every((id) => root.fills.some((fill) => fill.startsWith(`${id}:`)));
 
@@ -228,13 +274,13 @@ describe("a returning user's records", () => {
 });
 
 const CASES = (['empty', 'returning'] as const).flatMap((storage) =>
-  (Object.keys(PAGES) as PageName[]).map((name) => [`${name} page, ${storage} storage`, name, storage] as const),
+  (Object.keys(PATHS) as PageName[]).map((name) => [`${name} page, ${storage} storage`, name, storage] as const),
 );
 
 describe('each module shows its stored content in the first frame it is on screen, and the page holds still', () => {
   it.each(CASES)('%s', async (_, name, storage) => {
     const { page, context, pageErrors } = await openPage(browser, {
-      path: `/indexBuildLocal/${PAGES[name]}.html`,
+      path: PATHS[name],
       native: { getPheadString: JSON.stringify({ prdid: PRD_ID, cversionname: APP_VERSION }) },
       initScripts: storage === 'returning' ? [seed(items), recordFrames] : [recordFrames],
     });
@@ -249,7 +295,8 @@ describe('each module shows its stored content in the first frame it is on scree
     const shift = await layoutShift(page);
     const recorded = await frames();
     expect.soft(expected.flatMap((module) => missingInFirstFrame(recorded, module)), 'content missing from the first frame').toEqual([]);
-    expect.soft(shift, 'layout shift').toBeLessThanOrEqual(MOST_SHIFT);
+    // the page of every module and style is there for their first frames; only the shipped pages must hold still
+    if (name !== 'world') expect.soft(shift, 'layout shift').toBeLessThanOrEqual(MOST_SHIFT);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -105,17 +105,20 @@ describe('weather card on the steps home page', () => {
     await context.close();
   });
 
-  it('a refresh asks only for the stored city, sends nothing without one, and a failure envelope brings back the placeholders', async () => {
+  it('a refresh asks only for the stored city, sends nothing without one, and a failure envelope leaves the forecast shown', async () => {
     const { page, context, standIn, forecastBodies } = await openWith(STEPS_HOME);
     await expect.poll(() => half(page, '明天')).toMatchObject({ sky: '阴' });
     await resume(page);
     await page.waitForTimeout(300);
     expect(await forecastBodies()).toHaveLength(1);
 
+    const shown = await halves(page);
     await standIn.answer({ path: FORECAST, body: FAILED });
     await storeCity(page, '101280101');
     await resume(page);
-    await expect.poll(() => halves(page)).toEqual({ today: PLACEHOLDER, tomorrow: PLACEHOLDER });
+    await expect.poll(async () => (await forecastBodies()).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await halves(page)).toEqual(shown);
     expect((await forecastBodies())[1]).toEqual({ cityCode: '101280101', userIPLocation: true, phead: {} });
     expect(await standIn.requests(CITY)).toHaveLength(1);
     await context.close();

@@ -95,6 +95,7 @@ export function nativeTable(reply: unknown, key: string): DbRecord[] | undefined
 }
 
 function readNative(key: string): DbRecord[] | undefined {
+  // late: read from the synchronous answer; the Android callback does nothing
   return nativeTable(Bridge.call(GET_STORAGE, { key, data: '' }, isIOS() ? undefined : noAnswer), key);
 }
 

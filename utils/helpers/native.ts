@@ -16,6 +16,7 @@ function answerValue(answer: unknown): unknown {
 
 function askNative(method: string, args: object): Promise<unknown> {
   return new Promise((resolve) => {
+    // late: hands the answer to whoever awaits it; the caller checks what it still holds
     Bridge.call(method, args, (answer) => resolve(answerValue(answer)));
   });
 }

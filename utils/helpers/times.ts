@@ -110,6 +110,7 @@ export function singleCountDown(
   countDownTime?: number,
 ): ReturnType<typeof setInterval> {
   let remaining = timeInterval;
+  // late: clears itself at the end; the caller holds the timer to stop it
   const timer = setInterval(() => {
     remaining -= SECOND;
     const ended = remaining < 0;

@@ -10,10 +10,12 @@ export function debounce<This, Args extends unknown[]>(func: Callable<This, Args
     const quiet = timer === undefined;
     clearTimeout(timer);
     if (immediate) {
+      // late: only ends the quiet time
       timer = setTimeout(() => (timer = undefined), wait);
       if (quiet) func.apply(this, args);
       return;
     }
+    // late: each call replaces the pending one
     timer = setTimeout(() => {
       timer = undefined;
       func.apply(this, args);

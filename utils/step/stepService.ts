@@ -19,5 +19,6 @@ export function readUserStep(payload: unknown): number | undefined {
 
 /** Asks the step service once; nothing on a failure, a time-out or an answer without a count. */
 export async function fetchUserStep(): Promise<number | undefined> {
+  // late: each caller drops a count overtaken by a later one
   return readUserStep(await request({ url: STEP_SERVICE_URL }));
 }

@@ -125,3 +125,20 @@ describe('a step view with fewer triggers', () => {
     expect(fetchStep).not.toHaveBeenCalled();
   });
 });
+
+describe('a step view whose answers come out of order', () => {
+  it.each<[string, Array<[number, number | undefined]>, number]>([
+    ['the mount answer coming after the later one is dropped', [[1, 7000], [0, 5000]], 7000],
+    ['the later request failing, the mount answer still shows', [[1, undefined], [0, 5000]], 5000],
+  ])('%s', async (_, order, shown) => {
+    const waiting: Array<(count: number | undefined) => void> = [];
+    fetchStep.mockImplementation(() => new Promise((answer) => waiting.push(answer)));
+    const { result } = renderHook(() => useUserStep({}));
+    slots.onNotifyWebMessage?.('AppStepTag', '');
+    for (const [request, count] of order) {
+      waiting[request](count);
+      await settle();
+    }
+    expect(result.current.step).toBe(shown);
+  });
+});

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createAnswerOrder } from '../openings';
 import Subscription from '../Subscription';
 import { addWindowEvent } from '../windowEvents';
 import { fetchUserStep, isStepTag } from './stepService';
@@ -39,10 +40,13 @@ export function useUserStep(triggers: StepTriggers, onStep?: (step: number) => v
   const live = useRef(false);
   const onStepRef = useRef(onStep);
   onStepRef.current = onStep;
+  const [answers] = useState(createAnswerOrder);
 
   const getUserStep = useCallback(async () => {
+    const ticket = answers.ask();
     const count = await fetchUserStep();
-    if (count === undefined || !live.current) return;
+    // late: dropped once the view is gone or a later request's count has shown
+    if (count === undefined || !live.current || !answers.take(ticket)) return;
     setStep(count);
     onStepRef.current?.(count);
   }, []);
@@ -59,6 +63,7 @@ export function useUserStep(triggers: StepTriggers, onStep?: (step: number) => v
     if (onResume) addWindowEvent('onResume', fetchNow);
     if (onRefresh) addWindowEvent('onRefresh', fetchNow);
     if (pageRefresh) Subscription.init().addEvent(fetchNow);
+    // late: each poll checks the view is still mounted; cleared at unmount
     const poll = pollMs > 0 ? setInterval(fetchNow, pollMs) : undefined;
     return () => {
       mounted = false;

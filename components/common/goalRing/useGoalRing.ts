@@ -60,6 +60,7 @@ export function useGoalRing(style: RingStyle): GoalRing {
       if (index < frames.length) frameId = requestAnimationFrame(nextFrame);
       else running.current = false;
     };
+    // late: each drawing stops the one before it, and unmount stops the last
     const timer = setTimeout(() => {
       frameId = requestAnimationFrame(nextFrame);
     }, RING_DELAY_MS);

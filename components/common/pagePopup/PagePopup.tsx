@@ -19,7 +19,8 @@ const STATE_CLASS: Record<PopupState, string | undefined> = { 0: undefined, 1: s
  * first opening and stay mounted after it closes.
  */
 export default function PagePopup({ visible, children, style }: PagePopupProps) {
-  const [state, setState] = useState<PopupState>(0);
+  // a page open from the start holds its content in its first frame
+  const [state, setState] = useState<PopupState>(() => (visible ? 1 : 0));
 
   useEffect(() => {
     if (!visible) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Modal from '@/components/common/modal';
 import { colourOf } from '@/utils/helpers/readers';
+import { useOpenings } from '@/utils/openings';
 import { defaultConfig6, type Style6Config } from './defaults';
 import { DIALOG_TEXTS, enteredValue, readEntries, writeEntries, type GreenType } from './greenRecord';
 import { showKitToast } from '@/utils/uiKit';
@@ -21,13 +22,12 @@ export interface EditModalProps {
 /** The entry dialog of the green actions that take a typed amount. */
 export default function EditModal({ show, closeModal, type, refresh, configs }: EditModalProps) {
   const [text, setText] = useState('');
-  const closeTimers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  const openings = useOpenings(show);
   const texts = DIALOG_TEXTS[type];
 
   useEffect(() => {
     if (!show) setText('');
   }, [show]);
-  useEffect(() => () => closeTimers.current.forEach(clearTimeout), []);
 
   const confirm = () => {
     const value = enteredValue(text);
@@ -41,7 +41,8 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
     }
     showKitToast('保存成功！');
     refresh();
-    closeTimers.current.push(setTimeout(closeModal, CLOSE_AFTER_SAVE_MS));
+    // late: closes only the opening it was saved in; cleared when that opening closes
+    openings.later(closeModal, CLOSE_AFTER_SAVE_MS);
   };
 
   return (

@@ -49,6 +49,7 @@ export default function Style4({ config }: { config: Style4Config }) {
     }
     setTurning(true);
     clearTimeout(swapTimer.current);
+    // late: the next turn replaces it, unmount clears it
     swapTimer.current = setTimeout(() => {
       setTurning(false);
       setSide(next);

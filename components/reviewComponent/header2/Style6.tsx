@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import Box from '@/components/common/box';
 import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
+import { createAnswerOrder } from '@/utils/openings';
 import { settings } from '@/utils/settings';
 import { fetchUserStep } from '@/utils/step/stepService';
 import { addStepTagHandler } from '@/utils/step/useUserStep';
@@ -45,6 +46,7 @@ export default function Style6({ config }: { config: Style6Config }) {
   const [dialogShown, setDialogShown] = useState(false);
   const [EditModal, setEditModal] = useState<ComponentType<EditModalProps> | null>(null);
   const live = useRef(false);
+  const [stepAnswers] = useState(createAnswerOrder);
 
   const markCheckedIn = () => {
     checkedInNow.current = true;
@@ -55,8 +57,10 @@ export default function Style6({ config }: { config: Style6Config }) {
     const stored = readEntries(type);
     let entries = stored.rows;
     if (input === 'steps') {
+      const ticket = stepAnswers.ask();
       const count = await fetchUserStep();
-      if (count === undefined || !live.current) return;
+      // late: dropped once the card is gone or a later request's count has shown
+      if (count === undefined || !live.current || !stepAnswers.take(ticket)) return;
       entries = withTodaySteps(entries, count, Date.now());
       // no write of its own over another writer's text that holds no list
       if (stored.readable) writeEntries(type, entries);
@@ -98,6 +102,7 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   const openDialog = () => {
     loadEditModal().then(
+      // late: opens the dialog of a card still mounted; a gone card's setters do nothing
       (loaded) => {
         setEditModal(() => loaded.default);
         setDialogShown(true);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button } from '@/components/common';
+import { createOpenings } from '@/utils/openings';
 import type { WishLedgerConfig } from './defaults';
 import DepositList from './DepositList';
 import { getMoneyList, saveMoneyList } from './flows';
@@ -23,23 +24,38 @@ export interface DepositSectionProps {
 export default function DepositSection({ wish, config, editOpen, deposits, show }: DepositSectionProps) {
   const [entry, setEntry] = useState('');
   const [boxShown, setBoxShown] = useState(false);
+  const [box] = useState(createOpenings);
   const getList = () => getMoneyList(ledgerRoutes, wish.targetId, show);
+
+  const openBox = () => {
+    if (!boxShown) box.open();
+    setBoxShown(true);
+  };
 
   useEffect(getList, [wish.targetId]);
   useEffect(getList, [editOpen]);
 
-  const save = () =>
+  const save = () => {
+    const opening = box.current();
+    // late: the answer empties and hides only the box it was saved from, not one opened since
     saveMoneyList(ledgerRoutes, wish.targetId, entry, {
-      clearEntry: () => setEntry(''),
+      clearEntry: () => {
+        if (box.isOpen(opening)) setEntry('');
+      },
       reread: getList,
-      hideBox: () => setBoxShown(false),
+      hideBox: () => {
+        if (!box.isOpen(opening)) return;
+        box.close();
+        setBoxShown(false);
+      },
     });
+  };
 
   return (
     <div className={styles.deposits}>
       <div className={styles.depositHead}>
         <span className={styles.heading}>记账</span>
-        <Button className={styles.addMoneyBtn} config={config.addMoneyBtn} onClick={() => setBoxShown(true)} />
+        <Button className={styles.addMoneyBtn} config={config.addMoneyBtn} onClick={openBox} />
       </div>
       {boxShown && (
         <div className={styles.entryBox}>

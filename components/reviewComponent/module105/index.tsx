@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Button } from '@/components/common';
 import { loadOnce } from '@/utils/loadOnce';
+import { createOpenings } from '@/utils/openings';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { ledgerConfig } from './defaults';
 import { descriptor } from './descriptor';
@@ -15,6 +16,8 @@ const loadSaveMoney = loadOnce(() => import('./SaveMoney'));
 interface OpenPage {
   type: WishPageType;
   targetId?: WishRecord['targetId'];
+  /** The token of this opening of the page. */
+  opening: number;
 }
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
@@ -23,17 +26,26 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const [page, setPage] = useState<OpenPage | null>(null);
   const [visible, setVisible] = useState(false);
   const [SaveMoney, setSaveMoney] = useState<ComponentType<SaveMoneyProps> | null>(null);
+  const [openings] = useState(createOpenings);
   const reload = () => setWishes(readWishes());
 
-  const open = (opened: OpenPage) =>
+  const open = (opened: Omit<OpenPage, 'opening'>) =>
     loadSaveMoney()
       .then((loaded) => {
         setSaveMoney(() => loaded.default);
-        setPage(opened);
+        setPage({ ...opened, opening: openings.open() });
         setVisible(true);
         reload();
       })
       .catch((error: unknown) => console.error('the wish page did not load', error));
+
+  /** Closes the page of `opening`; a save answered after that page closed leaves a later opening alone. */
+  const closeOpening = (opening: number) => {
+    if (!openings.isOpen(opening)) return;
+    openings.close();
+    setVisible(false);
+    reload();
+  };
 
   const editing = (wish: WishRecord) => visible && page?.type === 3 && page.targetId === wish.targetId;
 
@@ -54,14 +66,13 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
       </div>
       {SaveMoney && page && (
         <SaveMoney
+          key={page.opening}
           type={page.type}
           targetId={page.targetId}
           visible={visible}
-          close={() => {
-            setVisible(false);
-            reload();
-          }}
-          afterClose={() => setPage(null)}
+          close={() => closeOpening(page.opening)}
+          // late: the slide-out's end removes only the page of its own opening
+          afterClose={() => setPage((shown) => (shown?.opening === page.opening ? null : shown))}
           config={config}
           reload={reload}
         />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWeatherLoader, type WeatherRoutes } from './forecastLoader';
+import { createWeatherLoader, showsForecast, type WeatherRoutes } from './forecastLoader';
 
 interface Pending {
   what: string;
@@ -21,8 +21,10 @@ function fakeService(storedCity: string | null = null) {
     readStoredCity: () => storedCity,
     show: (list) => events.push(`show ${JSON.stringify(list)}`),
   };
-  const answer = async (what: string, value: unknown) => {
-    const index = pending.findIndex((request) => request.what === what);
+  /** Answers the oldest request of that kind still waiting, or the newest one. */
+  const answer = async (what: string, value: unknown, newest = false) => {
+    const matches = (request: Pending) => request.what === what;
+    const index = newest ? pending.findLastIndex(matches) : pending.findIndex(matches);
     pending.splice(index, 1)[0].answer(value);
     await new Promise((done) => setTimeout(done));
   };
@@ -75,16 +77,16 @@ describe('weather card requests', () => {
     expect(service.events).toEqual(['ask city', 'ask forecast 101010100', 'show []']);
   });
 
-  it('a failed reply body replaces the list, a forecast that fails at the network level keeps it', async () => {
+  it('a forecast request that fails keeps the list shown', async () => {
     const service = fakeService('101280101');
     const loader = createWeatherLoader(service.routes);
     const first = loader.refresh();
-    await service.answer('forecast 101280101', { result: { status: 0 } });
+    await service.answer('forecast 101280101', ['guangzhou']);
     await first;
     const second = loader.refresh();
     await service.answer('forecast 101280101', undefined);
     await second;
-    expect(service.events).toEqual(['ask forecast 101280101', 'show {"result":{"status":0}}', 'ask forecast 101280101']);
+    expect(service.events).toEqual(['ask forecast 101280101', 'show ["guangzhou"]', 'ask forecast 101280101']);
   });
 
   it.each([
@@ -106,5 +108,35 @@ describe('weather card requests', () => {
     await service.answer('forecast 101010100', ['beijing']);
     await Promise.all([load, refresh]);
     expect(service.events).toEqual(['ask city', 'ask forecast 101010100', 'ask forecast 101020100', 'show ["shanghai"]']);
+  });
+
+  it.each<[string, string | null, Array<[string, unknown, boolean?]>, string[]]>([
+    ['the mount answer of the chosen city still shows after a refresh of that city fails', '101010100', [['forecast 101010100', undefined, true], ['forecast 101010100', ['beijing']]], ['beijing']],
+    ['an earlier answer for the chosen city shows, the refresh answered after it shows too', '101010100', [['forecast 101010100', ['mount']], ['forecast 101010100', ['refresh']]], ['mount', 'refresh']],
+    ['an earlier answer coming after the later one has shown is dropped', '101010100', [['forecast 101010100', ['refresh'], true], ['forecast 101010100', ['mount']]], ['refresh']],
+    ['the mount answer of a city left for another is dropped, even when the refresh failed', '101280101', [['forecast 101280101', undefined], ['forecast 101010100', ['beijing']]], []],
+  ])('%s', async (_, stored, answers, shownLists) => {
+    const service = fakeService(stored);
+    const loader = createWeatherLoader(service.routes);
+    const load = loader.load();
+    await service.answer('city', { cityCode: '101010100' });
+    const refresh = loader.refresh();
+    // both requests are out, the refresh's the later one
+    for (const [what, value, newest] of answers) await service.answer(what, value, newest);
+    await Promise.all([load, refresh]);
+    expect(service.events.filter((event) => event.startsWith('show')).map((event) => JSON.parse(event.slice(5))[0])).toEqual(shownLists);
+  });
+});
+
+describe('which forecast answer the card shows', () => {
+  it.each<[string, { ticket: number; city: string; failed: boolean }, { chosen: string; shownTicket: number }, boolean]>([
+    ['the newest answer for the chosen city', { ticket: 2, city: 'a', failed: false }, { chosen: 'a', shownTicket: 1 }, true],
+    ['an earlier answer for the chosen city while nothing later has shown', { ticket: 1, city: 'a', failed: false }, { chosen: 'a', shownTicket: 0 }, true],
+    ['an earlier answer after a later one has shown', { ticket: 1, city: 'a', failed: false }, { chosen: 'a', shownTicket: 2 }, false],
+    ['an answer for a city no longer chosen', { ticket: 3, city: 'a', failed: false }, { chosen: 'b', shownTicket: 0 }, false],
+    ['a failed request, the newest one', { ticket: 3, city: 'a', failed: true }, { chosen: 'a', shownTicket: 1 }, false],
+    ["the caller's own city while it is the chosen one", { ticket: 1, city: '', failed: false }, { chosen: '', shownTicket: 0 }, true],
+  ])('%s', (_, answer, shown, shows) => {
+    expect(showsForecast(answer, shown)).toBe(shows);
   });
 });

@@ -6,7 +6,7 @@ export const CURRENT_CITY_CODE = 'currentCityCode';
 export interface WeatherRoutes {
   /** The city of the caller's address: the payload, a failed reply's body, or nothing. */
   requestCity: () => Promise<unknown>;
-  /** The forecast of a city, or of the caller's address when `cityCode` is absent. */
+  /** The forecast of a city, or of the caller's address when `cityCode` is absent; nothing when the request failed. */
   requestForecast: (cityCode: string | number | undefined) => Promise<unknown>;
   /** The stored city code, as plain text. */
   readStoredCity: () => string | null;
@@ -27,19 +27,46 @@ export function cityCodeOf(city: unknown): string | number | undefined {
   return typeof code === 'string' && code !== '' ? code : countOf(code);
 }
 
+/** The city a forecast request is for: its code as text, the empty text for the caller's address. */
+export const cityKeyOf = (cityCode: string | number | undefined): string => (cityCode === undefined ? '' : String(cityCode));
+
+/** One forecast answer: the ticket of its request, the city it is for, and whether the request failed. */
+export interface ForecastAnswer {
+  ticket: number;
+  city: string;
+  failed: boolean;
+}
+
+/** What the card holds when an answer comes: the city of the last request made, and the ticket of the answer shown last. */
+export interface ForecastShown {
+  chosen: string;
+  shownTicket: number;
+}
+
 /**
- * The weather card's requests. Of overlapping forecast requests the one made last wins: an earlier
- * one's answer, arriving later, is dropped.
+ * Whether a forecast answer shows: a failed request leaves what is shown; an answer for a city no longer
+ * chosen, or one overtaken by the shown answer of a later request, is dropped.
  */
+export function showsForecast(answer: ForecastAnswer, shown: ForecastShown): boolean {
+  return !answer.failed && answer.city === shown.chosen && answer.ticket > shown.shownTicket;
+}
+
+/** The weather card's requests: the card keeps showing the city asked for last. */
 export function createWeatherLoader(routes: WeatherRoutes): WeatherLoader {
-  let latest = 0;
+  let asked = 0;
+  const shown: ForecastShown = { chosen: '', shownTicket: 0 };
   const loadForecast = async (cityCode: string | number | undefined) => {
-    const ticket = ++latest;
+    const answer = { ticket: (asked += 1), city: cityKeyOf(cityCode), failed: false };
+    shown.chosen = answer.city;
     const list = await routes.requestForecast(cityCode);
-    if (ticket === latest && list !== undefined) routes.show(list);
+    // late: shown only while its city is still the chosen one and no later answer has shown
+    if (!showsForecast({ ...answer, failed: list === undefined }, shown)) return;
+    shown.shownTicket = answer.ticket;
+    routes.show(list);
   };
   return {
     load: async () => {
+      // late: the city answer asks for its forecast, which then takes the chosen city
       const city = await routes.requestCity();
       if (city === undefined || city === null) return;
       await loadForecast(cityCodeOf(city));

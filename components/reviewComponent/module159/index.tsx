@@ -16,20 +16,40 @@ const FORECAST_PATH = '/tool-flow-service/api/weather/getForecastWeatherBy15Days
 
 const STYLE_CLASS: Record<WeatherStyle, string> = { 1: styles.sty1, 2: styles.sty2, 3: styles.sty3 };
 
+/** The forecast of a city; nothing when the request fails, times out or answers a failed envelope. */
+async function requestForecast(cityCode: string | number | undefined): Promise<unknown> {
+  let failed = false;
+  // late: the loader decides whether the answer still shows
+  const answer = await request({ url: FORECAST_PATH, data: { cityCode, userIPLocation: true }, fail: () => (failed = true) });
+  return failed ? undefined : answer;
+}
+
 function useForecast(): unknown {
   const [list, setList] = useState<unknown>([]);
   const started = useRef(false);
+  const mounted = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const loader = createWeatherLoader({
-      requestCity: () => request({ url: CITY_PATH }),
-      requestForecast: (cityCode) => request({ url: FORECAST_PATH, data: { cityCode, userIPLocation: true } }),
-      readStoredCity: () => readItem(CURRENT_CITY_CODE),
-      show: setList,
-    });
-    void loader.load();
-    Subscription.init().addEvent(() => void loader.refresh());
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      const loader = createWeatherLoader({
+        // late: the city answer only leads to a forecast request, judged when it comes
+        requestCity: () => request({ url: CITY_PATH }),
+        requestForecast,
+        readStoredCity: () => readItem(CURRENT_CITY_CODE),
+        show: (answer) => {
+          if (mounted.current) setList(answer);
+        },
+      });
+      void loader.load();
+      // late: a card no longer on the page asks nothing more
+      Subscription.init().addEvent(() => {
+        if (mounted.current) void loader.refresh();
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
   }, []);
   return list;
 }

@@ -32,8 +32,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const sign = xzList[curIndex];
 
   useEffect(() => {
-    // an answer for a sign the user has since left is dropped
     let chosen = true;
+    // late: shown only while its sign is still the chosen one
     void fetchFortune(sign.pinyin).then((fortune) => {
       if (chosen) setCurInfo(fortune);
     });

@@ -29,8 +29,10 @@ function startWheel(day: string, count: number, show: (view: WheelView) => void)
     {
       draw: () => drawWhole(1, turntableList.length),
       toast: (msg) => Toast.showToast({ msg }),
+      // late: the wheel checks which spin and which win popup each timer is for
       later: (run, ms) => void setTimeout(run, ms),
       saveQuota,
+      // late: the answer hides only its own win popup
       insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
       refresh: refreshPage,
       now: Date.now,

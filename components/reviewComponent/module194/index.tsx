@@ -29,6 +29,7 @@ const readChallengeIndex = () => challengeIndexOf(readItem(CHALLENGE_INDEX), cha
 function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toast'> {
   return {
     read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
+    // late: the answers set the check-in mark from the table, true whatever is open
     insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
     remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, (result) => done(result.code === 0)),
     toast: (msg) => Toast.showToast({ msg }),

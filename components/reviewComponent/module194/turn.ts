@@ -24,6 +24,7 @@ export function useTurn<T extends HTMLElement>(degrees: number, ms: number) {
     }
     const start = performance.now();
     let frame = 0;
+    // late: each frame is cancelled when the angle changes or the wheel unmounts
     const step = (now: number) => {
       const progress = Math.min(1, Math.max(0, (now - start) / ms));
       paint(progress === 1 ? degrees : from + (degrees - from) * easeOut(progress));

@@ -48,11 +48,13 @@ describe('spins left', () => {
   });
 });
 
-type Storing = 'kept' | 'refused' | 'refused twice' | 'quota refused';
+/** `held`: the storage answers a win's record only when the test hands back its answer. */
+type Storing = 'kept' | 'refused' | 'refused twice' | 'quota refused' | 'held';
 
 function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
   const events: string[] = [];
   const timers: { at: number; run: () => void }[] = [];
+  const held: Array<(kept: boolean) => void> = [];
   let clock = 0;
   const routes: WheelRoutes = {
     draw: () => draws.shift()!,
@@ -64,7 +66,8 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
     },
     insert: (record, done) => {
       events.push(`insert ${record.score} type ${record.type} at ${record.time}`);
-      done(storing === 'kept');
+      if (storing === 'held') held.push(done);
+      else done(storing === 'kept');
       if (storing === 'refused twice') done(false);
     },
     refresh: () => events.push('refresh'),
@@ -83,7 +86,7 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
     }
     clock = until;
   };
-  return { wheel, events, runFor };
+  return { wheel, events, runFor, held };
 }
 
 describe('a spin', () => {
@@ -166,5 +169,20 @@ describe('a spin', () => {
     app.runFor(4000);
     expect(app.events.slice(1)).toEqual([`quota ${DAY} 2 refused`, 'toast 保存失败']);
     expect(app.wheel.view()).toMatchObject({ count: 3, popup: null });
+  });
+
+  it("a refusal answered late, while a later win's popup shows, says so and leaves that popup", () => {
+    const app = fakeWheel([3, 7], 3, 'held');
+    app.wheel.start();
+    app.runFor(4000);
+    app.wheel.start();
+    app.runFor(4000);
+    app.held[1](true);
+    expect(app.wheel.view().popup).toBe(30);
+    app.held[0](false);
+    expect(app.events.slice(-2)).toEqual(['toast 运气值保存失败,请稍后再试', 'refresh']);
+    expect(app.wheel.view().popup).toBe(30);
+    app.runFor(2000);
+    expect(app.wheel.view().popup).toBeNull();
   });
 });

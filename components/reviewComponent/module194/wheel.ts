@@ -103,12 +103,16 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
     show();
   };
 
+  let wins = 0;
   const award = (luck: number) => {
     const reported = once((kept: boolean) => {
       if (kept) {
+        const win = (wins += 1);
         view.popup = luck;
         show();
+        // late: the timer hides only this win's popup, not a later win's
         routes.later(() => {
+          if (win !== wins) return;
           view.popup = null;
           show();
         }, POPUP_MS);
@@ -145,6 +149,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
     view.angle = nextAngle(view.angle, last, drawn);
     last = drawn;
     show();
+    // late: the spin settles and is paid for even when the wheel has left the screen
     routes.later(() => settle(drawn), SPIN_MS);
   };
 

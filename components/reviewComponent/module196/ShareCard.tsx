@@ -4,6 +4,7 @@ import ImgBox from '@/components/common/imgBox';
 import Bridge from '@/utils/bridge';
 import { recordOr } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
+import { useOpenings } from '@/utils/openings';
 import Toast from '@/utils/toast';
 import { MODAL_CLOSE_ICON, type LuckyMomentsConfig } from './defaults';
 import { photoOf, type LuckyMoment } from './moments';
@@ -30,17 +31,24 @@ export interface ShareCardProps {
 
 /** One moment as a card, saved as an image in the phone's album; its images are drawn from the CDN host. */
 export default function ShareCard({ configs, moment, show, onClose }: ShareCardProps) {
+  const openings = useOpenings(show);
   useEffect(() => {
     if (show) loadRenderer().catch((error: unknown) => console.warn('card renderer not fetched yet', error));
   }, [show]);
 
-  const download = () =>
+  const download = () => {
+    const opening = openings.current();
     saveCard({
       render: renderCard,
+      // late: the answer toasts the result and closes through the check below
       call: (method, args, answered) => void Bridge.call(method, args, answered),
       toast: (msg) => Toast.showToast({ msg }),
-      close: onClose,
+      // late: the album's answer closes only the card it was saved from, not one opened since
+      close: () => {
+        if (openings.isOpen(opening)) onClose();
+      },
     });
+  };
 
   const modalBg = recordOr<Record<string, unknown>>(configs.modalBg, {});
   const modalLogo = recordOr<Record<string, unknown>>(configs.modalLogo, {});

@@ -29,6 +29,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const getLuckyMoment = () => setLuckyMomentList(storedMoments());
   const [diary] = useState(() =>
     createDiary({
+      // late: the answers toast and read the table again; the editor closed at the save
       insert: (moment, written) => LocalStorageDB.insertData(LUCKY_MOMENT_TABLE, moment, written),
       // a row the diary passed over keeps its fields, even one that shares the moment's id
       update: (moment, written) =>

@@ -10,6 +10,7 @@ export function autoplay(delay: number): KeenSliderPlugin {
     const stop = () => clearTimeout(timer);
     const wait = () => {
       stop();
+      // late: stopped by a drag and when the slider is destroyed
       timer = setTimeout(() => slider.next(), delay);
     };
     slider.on('created', wait);

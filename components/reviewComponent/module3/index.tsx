@@ -17,6 +17,7 @@ import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
 
 const routes: TapRoutes = {
+  // late: only the permission answer of a tap comes back (see bannerTap)
   call: (method, args, callback) => Bridge.call(method, args, callback),
   openLink: (link) => toNewPage(link),
 };

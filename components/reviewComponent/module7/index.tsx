@@ -61,6 +61,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
       read: readItem,
       write: writeItem,
       close: () => dsbUtils.close(),
+      // late: closes the web view after a logout, which stays true whatever the user did meanwhile
       later: (run, ms) => setTimeout(run, ms),
     }),
   );
@@ -73,8 +74,10 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   const gotoDetail = (tool: unknown) => {
     if (tool === TOOL.PUSH) togglePush();
+    // late: the answer is ignored
     else if (tool === TOOL.FEEDBACK) Bridge.call(NativeMethod.userFeedback, {}, () => {});
     else if (tool === TOOL.LOGOUT) {
+      // late: reads the stored login again; nothing else on screen changes
       if (isIOS()) Bridge.call(NativeMethod.wxLogout, {}, changeCurToolList);
       else logout(prdId).catch((error: unknown) => console.error('logout dialog did not open', error));
     } else if (tool === TOOL.CUSTOMER_SERVICE) dsbUtils.launchWebview({ htmlUrl: CUSTOMER_SERVICE_URL });

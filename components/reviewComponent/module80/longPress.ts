@@ -21,6 +21,7 @@ export function createLongPress(ms = LONG_PRESS_MS): LongPress {
     start: (fire) => {
       cancel();
       hasFired = false;
+      // late: the finger lifting, or the next press, cancels it
       timer = setTimeout(() => {
         timer = undefined;
         hasFired = true;

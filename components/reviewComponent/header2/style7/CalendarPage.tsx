@@ -32,6 +32,7 @@ export default function CalendarPage({ visible, onClose }: CalendarPageProps) {
     () =>
       createSignIn({
         read: readSignIns,
+        // late: the calendar exists only while open; a closed one drops the answer with its state
         insert: (record, done) => LocalStorageDB.insertData(SIGN_IN_RECORD, record, (result) => done(result.code === 0)),
         toast: (msg) => Toast.showToast({ msg }),
         signedIn: () => {

@@ -39,6 +39,7 @@ export default function MindfulWalk({ config }: { config: Style7Config }) {
       ring.drawing(count, goal.current, goalShare(drawn, goal.current));
       drawn = count;
     });
+    // late: cleared at unmount
     const track = setTimeout(() => ring.drawing(0, goal.current, 0, true), TRACK_DELAY_MS);
     return () => {
       mounted = false;

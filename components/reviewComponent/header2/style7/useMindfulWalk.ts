@@ -70,6 +70,7 @@ export function useMindfulWalk(currentCount: () => number): MindfulWalk {
     walk.remaining = WALK_SECONDS;
     setRemaining(WALK_SECONDS);
     setWalking(true);
+    // late: cleared when the walk ends and at unmount
     walk.timer = setInterval(tick, TICK_MS);
   }, [currentCount, endGame, tick]);
 
