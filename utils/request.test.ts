@@ -58,7 +58,7 @@ describe('the request envelope', () => {
 describe('the answer envelope', () => {
   it.each<[string, unknown, boolean]>([
     ['status 1, error code 0', { result: { status: 1, errorcode: 0 } }, true],
-    ['status and error code as their texts', { result: { status: '1', errorcode: '0' } }, true],
+    ['status and error code as their texts', { result: { status: '1', errorcode: '0' } }, false],
     ['status 1.0 and error code -0', { result: { status: 1.0, errorcode: -0 } }, true],
     ['status " 1"', { result: { status: ' 1', errorcode: 0 } }, false],
     ['status true', { result: { status: true, errorcode: 0 } }, false],

@@ -1,5 +1,5 @@
 import { asciiJson } from './asciiJson';
-import { codeOf, durationOf, isAcceptedCode, isRecord } from './helpers/readers';
+import { durationOf, isAcceptedCode, isRecord } from './helpers/readers';
 import hostUtils from './hostUtils';
 import { loadOnce } from './loadOnce';
 
@@ -49,11 +49,11 @@ export function buildEnvelope(config: Pick<RequestConfig, 'data' | 'phead' | 'ot
   };
 }
 
-/** Either `result.status` 1 with `result.errorcode` 0, or a true `success` with the `code` 0, each code read by `codeOf`. */
+/** Either `result.status` and `result.errorcode` the numbers 1 and 0, or a true `success` with a `code` that reads as 0. */
 export function isSuccessEnvelope(body: unknown): body is ResponseEnvelope {
   if (!isRecord(body)) return false;
   const { result, success, code } = body as ResponseEnvelope;
-  if (isRecord(result) && codeOf(result.status) === 1 && isAcceptedCode(result.errorcode)) return true;
+  if (isRecord(result) && result.status === 1 && result.errorcode === 0) return true;
   return !!success && isAcceptedCode(code);
 }
 
