@@ -53,6 +53,14 @@ describe('writing the diary', () => {
     expect(events).toEqual([`insert ${written}`, 'toast 新增成功', 'close', 'reload']);
   });
 
+  it('two deletes while the storage has not answered both go to the table and are each told', () => {
+    const { diary, events, answer } = fakeDiary(0, true);
+    diary.deleteLuckyMoment(1);
+    diary.deleteLuckyMoment(2);
+    answer();
+    expect(events).toEqual(['remove 1', 'remove 2', 'toast 删除成功', 'reload', 'toast 删除成功', 'reload']);
+  });
+
   it.each([
     ['empty text is refused and nothing is written', '', ['toast 请输入内容']],
     ['blanks count as text', '   ', [expect.stringMatching(/^insert /), 'toast 新增成功', 'close', 'reload']],

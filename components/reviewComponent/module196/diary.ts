@@ -23,35 +23,41 @@ export const EMPTY_CONTENT_MESSAGE = '请输入内容';
 
 /**
  * The diary's writes: each says whether the storage took it once the storage answers, then shows the
- * table as stored. While one write is under way, further writes are ignored, so two quick taps save once.
+ * table as stored. While the editor's save is under way a further save is ignored, so two quick taps
+ * save once; deletes of rows go to the table, which lands them in order.
  */
 export function createDiary(routes: DiaryRoutes) {
-  let writing = false;
-  const write = (operation: keyof typeof MESSAGES, run: (written: Written) => void, stored?: () => void) => {
-    if (writing) return;
-    writing = true;
+  let saving = false;
+  const write = (operation: keyof typeof MESSAGES, run: (written: Written) => void, settled?: (done: boolean) => void) => {
     const [success, failure] = MESSAGES[operation];
     run(once((result) => {
-      writing = false;
       const done = result.code === 0;
       routes.toast(done ? success : failure);
-      if (done) stored?.();
+      settled?.(done);
       routes.reload();
     }));
   };
 
-  const addLuckyMoment = (moment: LuckyMoment, stored?: () => void) => write('insert', (written) => routes.insert(moment, written), stored);
-  const updateLuckyMoment = (moment: LuckyMoment, stored?: () => void) => write('update', (written) => routes.update(moment, written), stored);
+  const addLuckyMoment = (moment: LuckyMoment, settled?: (done: boolean) => void) =>
+    write('insert', (written) => routes.insert(moment, written), settled);
+  const updateLuckyMoment = (moment: LuckyMoment, settled?: (done: boolean) => void) =>
+    write('update', (written) => routes.update(moment, written), settled);
   const deleteLuckyMoment = (id: LuckyMoment['id']) => write('remove', (written) => routes.remove(id, written));
 
   /** The editor's save: refused without text (blanks are text); `stored` runs once the storage took it. */
   const saveLuckyMoment = (moment: LuckyMoment, adding: boolean, stored: () => void): void => {
+    if (saving) return;
     if (moment.content === '') {
       routes.toast(EMPTY_CONTENT_MESSAGE);
       return;
     }
-    if (adding) addLuckyMoment(moment, stored);
-    else updateLuckyMoment(moment, stored);
+    saving = true;
+    const settled = (done: boolean) => {
+      saving = false;
+      if (done) stored();
+    };
+    if (adding) addLuckyMoment(moment, settled);
+    else updateLuckyMoment(moment, settled);
   };
 
   return { addLuckyMoment, updateLuckyMoment, deleteLuckyMoment, saveLuckyMoment };
