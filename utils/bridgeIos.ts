@@ -22,11 +22,10 @@ function iosHandler(): IOSHandler | undefined {
   return (window as unknown as IOSWindow).webkit?.messageHandlers?.iOSHandler;
 }
 
-/** Empty answers give null, JSON gives its value, any other text is returned as it is. */
+/** Empty answers give null, JSON gives its value, any other text (JSON null too) is returned as it is. */
 export function parseSyncAnswer(answer: string | null | undefined): unknown {
   if (!answer) return null;
-  const value = answerOf(answer);
-  return value === undefined ? answer : value;
+  return answerOf(answer) ?? answer;
 }
 
 /** The message as a synchronous call carries it; data that cannot be written is left out, as a function is. */

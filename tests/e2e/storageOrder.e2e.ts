@@ -177,7 +177,7 @@ describe.concurrent('writes to one native table in quick succession land in orde
     await clickEach(page, '.adm-popup-body [aria-label="删除"]', 2);
     // the list is read again after each removal told as done; the kit shows a repeated toast in place
     await expect.poll(() => removals.count()).toBe(0);
-    expect(new Set(await told(page))).toEqual(new Set(['删除成功']));
+    await expect.poll(async () => new Set(await told(page))).toEqual(new Set(['删除成功']));
     await reload(page);
     await expect.poll(left).toBe('200.00元');
     expectNoFailure(expect, opened);
