@@ -73,7 +73,15 @@ export function installWorld(inputs: WorldInputs): void {
     return undefined;
   };
   const calls: Array<{ road: string; method: string; args: unknown; raw: string | null }> = [];
-  win.__fakeNative = { calls, answers: {} };
+  const native = { calls, answers: {}, pending: 0 };
+  win.__fakeNative = native;
+  const later = (send: () => void) => {
+    native.pending += 1;
+    setTimeout(() => {
+      native.pending -= 1;
+      send();
+    }, 30);
+  };
   const parse = (text: string | null | undefined): unknown => {
     try {
       return JSON.parse(text ?? '');
@@ -90,7 +98,7 @@ export function installWorld(inputs: WorldInputs): void {
         calls.push({ road: 'android', method, args, raw: argText });
         const answer = answerTo(method, args);
         const stub = args && typeof args === 'object' ? args._dscbstub : undefined;
-        if (typeof stub === 'string') setTimeout(() => (win[stub] as ((value: string) => void) | undefined)?.(answer), 30);
+        if (typeof stub === 'string') later(() => (win[stub] as ((value: string) => void) | undefined)?.(answer));
         return answer;
       },
     };
@@ -102,7 +110,7 @@ export function installWorld(inputs: WorldInputs): void {
             calls.push({ road: 'ios', method: message.action, args: message.data, raw: null });
             const answer = answerTo(message.action, message.data);
             const bridge = () => win.iOSBridge as { executeCallback(id: string, result: string): void } | undefined;
-            if (message.callbackId) setTimeout(() => bridge()?.executeCallback(message.callbackId as string, answer), 30);
+            if (message.callbackId) later(() => bridge()?.executeCallback(message.callbackId as string, answer));
           },
         },
       },
