@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { availableParallelism } from 'node:os';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { installFakeNative, type NativeAnswers, type NativeCall, type Road } from './fakeNative';
 
@@ -222,12 +221,6 @@ export function nativeStorage(): void {
   };
 }
 
-/**
- * How many pages the browser tests load at once: `E2E_PAGES`, else the cores this process may run on
- * (its affinity, not the machine's count) less three for the browser's own processes and the server.
- */
-export const PAGES_AT_ONCE = Number(process.env.E2E_PAGES || process.env.WORLD_CONCURRENCY) || Math.max(2, availableParallelism() - 3);
-
 const REST_TIMEOUT_MS = 10000;
 
 /** One display frame of the page: the page's own, or on a paused clock a frame's worth of its time. */
@@ -244,21 +237,21 @@ interface RestReading {
 }
 
 /** Runs inside the page: where the element is drawn, and why a user could not tap or type into it now. */
-function restReading(element: Element, uncovered: boolean): RestReading {
+function restReading(element: Element, reachable: boolean): RestReading {
   const box = element.getBoundingClientRect();
   let opacity = 1;
   for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
   const look = [box.left, box.top, box.width, box.height, opacity].join();
   const why = (): string | null => {
-    if (box.width === 0 || box.height === 0) return `it has no size (${box.width}×${box.height})`;
-    if (!element.checkVisibility({ visibilityProperty: true })) return 'it is hidden';
-    if (element.matches(':disabled') || element.closest('[aria-disabled="true"]')) return 'it is disabled';
     const moving = document.getAnimations().some((animation) => {
       const target = (animation.effect as KeyframeEffect | null)?.target;
       return animation.playState === 'running' && !!target?.contains(element) && Number.isFinite(animation.effect?.getComputedTiming().endTime);
     });
     if (moving) return 'it is still moving in';
-    if (!uncovered) return null;
+    if (!reachable) return null;
+    if (box.width === 0 || box.height === 0) return `it has no size (${box.width}×${box.height})`;
+    if (!element.checkVisibility({ visibilityProperty: true })) return 'it is hidden';
+    if (element.matches(':disabled') || element.closest('[aria-disabled="true"]')) return 'it is disabled';
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return `it is out of the view, at ${Math.round(x)},${Math.round(y)}`;
@@ -271,75 +264,109 @@ function restReading(element: Element, uncovered: boolean): RestReading {
 }
 
 export interface RestOptions {
-  /** Whether nothing may lie over its centre (false: a click is sent to the element itself). */
-  uncovered?: boolean;
+  /**
+   * Whether a user must be able to reach it: false when the action goes to the element itself (a click
+   * sent to it), which then need only have come to rest, whatever its size or what lies over it.
+   */
+  reachable?: boolean;
   timeoutMs?: number;
 }
 
 /**
- * Waits until a user could act on the first match: it is shown with a size and enabled, it has come to
- * rest (no transition runs on it or around it, its box and opacity stay the same over a display frame),
+ * Waits until a user could act on the first match: it has come to rest (no transition runs on it or
+ * around it, its box and opacity stay the same over a display frame), it is shown with a size and enabled,
  * it is in the view and nothing lies over its centre. Fails saying what kept it from that.
  */
-export async function atRest(target: Locator, { uncovered = true, timeoutMs = REST_TIMEOUT_MS }: RestOptions = {}): Promise<void> {
+export async function atRest(target: Locator, { reachable = true, timeoutMs = REST_TIMEOUT_MS }: RestOptions = {}): Promise<void> {
   const element = target.first();
   const deadline = Date.now() + timeoutMs;
   await element.waitFor({ state: 'attached', timeout: timeoutMs });
   let before: string | undefined;
   for (;;) {
-    const reading = await element.evaluate(restReading, uncovered).catch(() => ({ look: '', why: 'it went away' }));
+    const reading = await element.evaluate(restReading, reachable).catch(() => ({ look: '', why: 'it went away' }));
     if (reading.why === null && reading.look === before) return;
     if (Date.now() > deadline) throw new Error(reading.why ?? 'it is still moving');
     before = reading.why === null ? reading.look : undefined;
-    if (uncovered && reading.why?.startsWith('it is out of the view')) await element.scrollIntoViewIfNeeded({ timeout: timeoutMs }).catch(() => undefined);
+    if (reading.why?.startsWith('it is out of the view')) await element.scrollIntoViewIfNeeded({ timeout: timeoutMs }).catch(() => undefined);
     await nextFrame(element.page());
   }
 }
 
-/** Taps the first match once it is at rest and uncovered. */
-export async function tapAtRest(target: Locator, options?: RestOptions): Promise<void> {
+/** Taps the first match once it is at rest and within reach; not `reachable`: a click sent to it. */
+export async function tapAtRest(target: Locator, options: RestOptions = {}): Promise<void> {
   await atRest(target, options);
-  await target.first().click({ force: options?.uncovered === false });
+  if (options.reachable === false) await target.first().dispatchEvent('click');
+  else await target.first().click();
 }
 
-/** Types `text` into the first match once it is at rest and uncovered. */
-export async function fillAtRest(target: Locator, text: string, options?: RestOptions): Promise<void> {
+/** Types `text` into the first match once it is at rest and within reach. */
+export async function fillAtRest(target: Locator, text: string, options: RestOptions = {}): Promise<void> {
   await atRest(target, options);
-  await target.first().fill(text, { force: options?.uncovered === false });
+  await target.first().fill(text, { force: options.reachable === false });
 }
 
-/** Runs inside the page: whether the page changes nothing over two display frames and waits on no native answer. */
-function pageQuiet(): Promise<string | null> {
-  return new Promise((done) => {
-    let changes = 0;
-    const observer = new MutationObserver((records) => void (changes += records.length));
-    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        observer.disconnect();
-        const pending = window.__fakeNative?.pending ?? 0;
-        const moving = document.getAnimations().some((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
-        if (pending > 0) done(`${pending} native answers are on their way`);
-        else if (changes > 0) done('its content is still changing');
-        else if (moving) done('a transition is running');
-        else done(null);
-      }),
-    );
-  });
+declare global {
+  interface Window {
+    __restWatch?: { changes: number; observer: MutationObserver };
+  }
+}
+
+/** Runs inside the page: starts counting the changes to the document. */
+function watchChanges(): void {
+  window.__restWatch?.observer.disconnect();
+  const watch = { changes: 0, observer: new MutationObserver((records) => void (watch.changes += records.length)) };
+  // content only: a carousel that keeps sliding changes styles and classes without end
+  watch.observer.observe(document, { subtree: true, childList: true, characterData: true });
+  window.__restWatch = watch;
+}
+
+/** Runs inside the page: what still moves since `watchChanges`, or null when nothing does. */
+function stillMoving(): string | null {
+  const changes = window.__restWatch?.changes ?? 0;
+  window.__restWatch?.observer.disconnect();
+  const pending = window.__fakeNative?.pending ?? 0;
+  const moving = document.getAnimations().some((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
+  if (pending > 0) return `${pending} native answers are on their way`;
+  if (changes > 0) return 'its content is still changing';
+  if (moving) return 'a transition is running';
+  return null;
+}
+
+async function changesOverTwoFrames(page: Page): Promise<string | null> {
+  await page.evaluate(watchChanges);
+  await nextFrame(page);
+  await nextFrame(page);
+  return page.evaluate(stillMoving);
 }
 
 /**
- * On a page whose clock runs: waits until the page has come to rest after a load or an action: no request in flight, no native answer
- * on its way, no transition running, and nothing in the document changing over two display frames.
- * Fails saying what still moved.
+ * Waits until the page has come to rest after a load or an action: no request in flight, no native answer
+ * on its way, no transition running, and nothing added, removed or retyped in the document over two display
+ * frames (on a paused clock, two frames' worth of its time). A popup that slides by its styles is not seen
+ * here: wait for what is acted on next with `atRest`. Fails saying what still moved.
  */
 export async function pageAtRest(page: Page, timeoutMs = REST_TIMEOUT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const requests = requestsInFlight.get(page)?.size ?? 0;
-    const why = requests > 0 ? `${requests} requests are in flight` : await page.evaluate(pageQuiet);
+    let why = requests > 0 ? `${requests} requests are in flight` : null;
+    if (!why) why = await changesOverTwoFrames(page).catch(() => 'it is going to another document');
+    else await nextFrame(page).catch(() => undefined);
     if (why === null) return;
     if (Date.now() > deadline) throw new Error(`the page did not come to rest: ${why}`);
-    if (requests > 0) await nextFrame(page);
   }
+}
+
+/** Resolves once the first request from now on to an address that `matches` has had its answer or has failed. */
+export function requestSettled(page: Page, matches: (address: URL) => boolean): Promise<void> {
+  return new Promise((done) => {
+    const settled = (request: Request) => {
+      if (!matches(new URL(request.url()))) return;
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+      done();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  });
 }

@@ -1,8 +1,9 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, nextFrame, openPage, pageAtRest, PAGES_AT_ONCE, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
+import { launchBrowser, nextFrame, openPage, pageAtRest, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
 import { jsonTextOf } from '@/utils/helpers/readers';
 import { hashText, keepsRecord, keepsRows, pageRecords, replyTable, storageHashes, storedText, UNREADABLE, unreadableIn, writeOf } from './world/checks';
 import { hostileHtml, modeHtml, pageDataOf, showsContent, styleOf, type PageData } from './world/configure';
@@ -56,7 +57,11 @@ const EMPTY_CASES: WorldCase[] = PAGES.map((page) => ({ name: `${page.name} · n
   (world) => !ONLY || ONLY.test(world.name),
 );
 
-const CONCURRENCY = PAGES_AT_ONCE;
+/**
+ * Pages loaded at once: `WORLD_CONCURRENCY`, else the cores this process may run on (its affinity, as
+ * `taskset` sets it, not the machine's count) less three for the browser's own processes and the server.
+ */
+const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.max(2, availableParallelism() - 3);
 const MODULES_IN_MS = 3000;
 const PREVIEW = 60;
 /** The console line of a failure outside every module, which takes the whole page down. */

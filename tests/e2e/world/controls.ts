@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { atRest, fillAtRest, pageAtRest } from '../harness';
+import { fillAtRest, pageAtRest, tapAtRest } from '../harness';
 
 /** Elements carrying a module stylesheet's local class `name` (built class names end in `_<name>`). */
 export const cls = (name: string) => `[class$="_${name}"], [class*="_${name} "]`;
@@ -28,17 +28,14 @@ export interface ModuleWorld {
   contentLists?: readonly string[];
 }
 
-const STEP_MS = 10000;
+// with a page per core a lazily loaded editor may take seconds to open
+const STEP_MS = 5000;
 const popup = (page: Page) => page.locator('.adm-popup-body');
 
 /** Taps the first match once it is at rest: as a user would or, `direct`, by a click sent to the element. */
 const tap = (what: string, locator: (page: Page) => Locator): Step => ({
   what: `tap ${what}`,
-  run: async (page, direct) => {
-    const target = locator(page).first();
-    await atRest(target, { uncovered: !direct, timeoutMs: STEP_MS });
-    return direct ? target.dispatchEvent('click') : target.click({ timeout: STEP_MS });
-  },
+  run: (page, direct) => tapAtRest(locator(page), { reachable: !direct, timeoutMs: STEP_MS }),
 });
 const fill = (what: string, locator: (page: Page) => Locator, text: string): Step => ({
   what: `type "${text}" into ${what}`,
@@ -47,7 +44,7 @@ const fill = (what: string, locator: (page: Page) => Locator, text: string): Ste
     await target.waitFor({ state: 'attached', timeout: STEP_MS }).catch(() => {
       throw new Error('it is not on the page: what the tap before should open did not open');
     });
-    await fillAtRest(target, text, { uncovered: !direct, timeoutMs: STEP_MS });
+    await fillAtRest(target, text, { reachable: !direct, timeoutMs: STEP_MS });
   },
 });
 /** The page has answered the action: what it asked for arrived, what it wrote was written, what it shows is drawn. */
