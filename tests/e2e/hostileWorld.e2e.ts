@@ -58,10 +58,11 @@ const EMPTY_CASES: WorldCase[] = PAGES.map((page) => ({ name: `${page.name} · n
 );
 
 /**
- * Pages loaded at once: `WORLD_CONCURRENCY`, else the cores this process may run on (its affinity, as
- * `taskset` sets it, not the machine's count) less three for the browser's own processes and the server.
+ * Pages loaded at once: `WORLD_CONCURRENCY`, else half the cores this process may run on (its affinity, as
+ * `taskset` sets it, not the machine's count) and one: the other half is for the browser's own processes,
+ * the stand-in server and the test files that run beside this one.
  */
-const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.max(2, availableParallelism() - 3);
+const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.floor(availableParallelism() / 2) + 1;
 const MODULES_IN_MS = 3000;
 const PREVIEW = 60;
 /** The console line of a failure outside every module, which takes the whole page down. */
