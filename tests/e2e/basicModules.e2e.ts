@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { NativeAnswers, NativeCall, Road } from './fakeNative';
-import { API_ORIGIN, launchBrowser, openPage, runClockUntil, sliderStarted, type OpenOptions } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, pageAtRest, runClockUntil, sliderStarted, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -220,7 +220,7 @@ describe('settings list', () => {
       await entry.click();
       await confirmDialog(page).waitFor();
       await entry.evaluate((element) => (element as HTMLElement).click());
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       expect(await confirmDialog(page).count()).toBe(1);
       await context.close();
     });
@@ -229,14 +229,17 @@ describe('settings list', () => {
       const { page, context } = await open(FIXTURE.settings);
       const entry = page.getByText('工具8', { exact: true });
       await entry.waitFor();
+      let release = () => {};
+      const tapsMade = new Promise<void>((done) => (release = done));
       await page.route('**/_next/static/**', async (route) => {
-        await new Promise((done) => setTimeout(done, 400));
+        await tapsMade;
         await route.continue();
       });
       await entry.click();
       await entry.click();
+      release();
       await confirmDialog(page).waitFor();
-      await page.waitForTimeout(300);
+      await pageAtRest(page);
       expect(await confirmDialog(page).count()).toBe(1);
       await context.close();
     });
@@ -247,7 +250,7 @@ describe('settings list', () => {
       await entry.waitFor();
       await context.setOffline(true);
       await entry.click();
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       expect(await confirmDialog(page).count()).toBe(0);
       await context.setOffline(false);
       await entry.click();
@@ -416,7 +419,7 @@ describe('banner', () => {
     await page.getByText('需要定位', { exact: true }).click();
     await expect.poll(async () => (await calls()).map((call) => call.method)).toEqual(['isGrantedPermission', 'requestPermission']);
     expect((await calls('requestPermission')).map((call) => call.args)).toEqual([{ permissionType: 0 }]);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await webviewUrls(calls)).toEqual([]);
     await context.close();
   });
@@ -629,18 +632,20 @@ describe('floating ball', () => {
   });
 
   it('with dragging off ("0") it never moves, every tap follows the link, and it is square', async () => {
-    const { page, context, calls } = await open(FIXTURE.fixedBall);
+    // page time moves only while a press is held: each press lasts its 250 ms whatever the load
+    const { page, context, calls } = await open(FIXTURE.fixedBall, { pausedClock: true });
+    await runClockUntil(page, async () => (await page.locator('#module19').count()) === 1);
     await expect.poll(() => ballBox(page)).toMatchObject({ left: 40, top: 100 });
     expect(await page.evaluate(() => getComputedStyle(document.getElementById('module19') as HTMLElement).borderRadius)).toBe('0px');
     await page.mouse.move(65, 125);
     await page.mouse.down();
     await page.mouse.move(200, 400, { steps: 5 });
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await page.mouse.up();
     expect(await ballBox(page)).toMatchObject({ left: 40, top: 100 });
     await page.mouse.move(65, 125);
     await page.mouse.down();
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await page.mouse.up();
     await touchDrag(page, { x: 65, y: 125 }, { x: 200, y: 300 });
     expect(await ballBox(page)).toMatchObject({ left: 40, top: 100 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, TEST_HOST_ORIGIN, USER_AGENTS, type OpenOptions } from './harness';
+import { launchBrowser, openPage, pageAtRest, TEST_HOST_ORIGIN, USER_AGENTS, type OpenOptions } from './harness';
 import type { NativeAnswers, Road } from './fakeNative';
 
 let browser: Browser;
@@ -196,7 +196,7 @@ describe('plain browser', () => {
     const before = page.url();
     await callNative(page, 'launchOmbrixSdkPage', { type: 'webview', param: { htmlUrl: 'javascript:window.__hit=1' } });
     expect(await callNative(page, 'close', {})).toBe('');
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     expect(page.url()).toBe(before);
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
     expect(consoleLines).toContain('Only http and https addresses are opened in the page');

@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { API_ORIGIN, launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, pageAtRest, runClockUntil, type OpenOptions } from './harness';
 import type { NativeCall } from './fakeNative';
 import { withUnlistedModule } from './hostile/basics';
 
@@ -238,7 +238,7 @@ describe('the page background', () => {
     const { page, context } = await openWithStorage({ path: EMPTY_PAGE }, { [THEME_KEY]: JSON.stringify([{ id: 1, imgPath }]) });
     page.on('request', (request) => requested.push(request.url()));
     await expect.poll(() => backgroundOf(page)).toBe(background);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(requested.filter((url) => new URL(url).hostname === 'evil.example.com')).toEqual([]);
     await context.close();
   });
@@ -375,7 +375,7 @@ describe('the feed-ad slot', () => {
   it('is absent from a page built without a slot', async () => {
     const { page, context, nativeCalls } = await openPage(browser, { path: slotPage('none') });
     await setUpDone(page);
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     expect(await container(page).count()).toBe(0);
     expect(callsOf(await nativeCalls(), 'loadAdView')).toEqual([]);
     await context.close();

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPage, TEST_HOST_ORIGIN, USER_AGENTS } from './harness';
 import { pageRecords, storageHashes } from './world/checks';
 import { modeHtml } from './world/configure';
-import { css, fill, settle, tap, text, type Step } from './world/controls';
+import { answered, css, fill, tap, text, type Step } from './world/controls';
 import { worldScript, type NativeFailure } from './world/inPage';
 
 /**
@@ -444,11 +444,11 @@ async function runCase(world: FailureCase): Promise<string[]> {
 
     const expected = action.failure;
     const answers = mode.native?.times ?? 1;
-    if (answers === 0) await settle.run(page, false);
+    if (answers === 0) await answered.run(page, false);
     else {
       if (mode.native) await page.waitForFunction((times) => (window.__world?.failed ?? 0) >= times, answers, { timeout: 10_000 });
       await page.getByText(expected, { exact: true }).first().waitFor({ timeout: 10_000 }).catch(() => problems.push(`"${expected}" was not shown`));
-      if (answers > 1) await settle.run(page, false);
+      if (answers > 1) await answered.run(page, false);
     }
 
     const after = await snapshot(page);

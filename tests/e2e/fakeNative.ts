@@ -39,13 +39,14 @@ export const NATIVE_TABLE_PREFIX = 'native:';
 
 declare global {
   interface Window {
-    __fakeNative: { calls: NativeCall[]; answers: NativeAnswers };
+    /** `pending`: callback answers not yet sent back to the page. */
+    __fakeNative: { calls: NativeCall[]; answers: NativeAnswers; pending: number };
   }
 }
 
 /** Runs inside the page; it must not close over anything outside itself. */
 export function installFakeNative(options: FakeNativeOptions): void {
-  const state = { calls: [] as NativeCall[], answers: options.answers };
+  const state = { calls: [] as NativeCall[], answers: options.answers, pending: 0 };
   window.__fakeNative = state;
   const road = options.road;
   const win = window as unknown as Record<string, unknown>;
@@ -63,7 +64,13 @@ export function installFakeNative(options: FakeNativeOptions): void {
       return text;
     }
   };
-  const later = (delay: number | undefined, run: () => void) => setTimeout(run, delay ?? 0);
+  const later = (delay: number | undefined, run: () => void) => {
+    state.pending += 1;
+    setTimeout(() => {
+      state.pending -= 1;
+      run();
+    }, delay ?? 0);
+  };
 
   const STORAGE_METHODS = ['getStorage', 'setStorage', 'updateStorage', 'removeStorage'];
   const keeps = (method: string) => options.storage === true && STORAGE_METHODS.includes(method);

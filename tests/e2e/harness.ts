@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { installFakeNative, type NativeAnswers, type NativeCall, type Road } from './fakeNative';
 
 export const PORT = Number(process.env.E2E_PORT || 4399);
@@ -128,6 +128,10 @@ function defaultAgent(road: Road): string {
   return USER_AGENTS.android;
 }
 
+/** Pages whose clock a test moves, and the requests each open page has in flight. */
+const pausedPages = new WeakSet<Page>();
+const requestsInFlight = new WeakMap<Page, Set<Request>>();
+
 /** Opens a page in a fresh context with the fake native app and a scope of its own at the stand-in. */
 export async function openPage(browser: Browser, options: OpenOptions): Promise<OpenedPage> {
   const road = options.road ?? 'android';
@@ -157,6 +161,12 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     });
   }
   const page = await context.newPage();
+  if (options.pausedClock) pausedPages.add(page);
+  const inFlight = new Set<Request>();
+  requestsInFlight.set(page, inFlight);
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -202,8 +212,163 @@ export function nativeStorage(): void {
     if (method === 'setStorage' || method === 'updateStorage') {
       const refused = page.__refuseNativeWrites === true;
       if (!refused) sessionStorage.setItem(`native:${args.key}`, args.data);
-      setTimeout(() => (page[args._dscbstub as string] as (reply: string) => void)(JSON.stringify({ code: refused ? -1 : 0 })), 30);
+      const fake = window.__fakeNative;
+      fake.pending += 1;
+      setTimeout(() => {
+        fake.pending -= 1;
+        (page[args._dscbstub as string] as (reply: string) => void)(JSON.stringify({ code: refused ? -1 : 0 }));
+      }, 30);
     }
     return answer;
   };
+}
+
+const REST_TIMEOUT_MS = 10000;
+
+/** One display frame of the page: the page's own, or on a paused clock a frame's worth of its time. */
+export async function nextFrame(page: Page): Promise<void> {
+  if (pausedPages.has(page)) await page.clock.runFor(16);
+  else await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
+
+interface RestReading {
+  /** Box and opacity as drawn: the same over two frames while the element does not move. */
+  look: string;
+  /** Why a user could not act on it now; null when they could. */
+  why: string | null;
+}
+
+/** Runs inside the page: where the element is drawn, and why a user could not tap or type into it now. */
+function restReading(element: Element, reachable: boolean): RestReading {
+  const box = element.getBoundingClientRect();
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  const look = [box.left, box.top, box.width, box.height, opacity].join();
+  const why = (): string | null => {
+    const moving = document.getAnimations().some((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState === 'running' && !!target?.contains(element) && Number.isFinite(animation.effect?.getComputedTiming().endTime);
+    });
+    if (moving) return 'it is still moving in';
+    if (!reachable) return null;
+    if (box.width === 0 || box.height === 0) return `it has no size (${box.width}×${box.height})`;
+    if (!element.checkVisibility({ visibilityProperty: true })) return 'it is hidden';
+    if (element.matches(':disabled') || element.closest('[aria-disabled="true"]')) return 'it is disabled';
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return `it is out of the view, at ${Math.round(x)},${Math.round(y)}`;
+    const top = document.elementFromPoint(x, y);
+    if (!top) return 'nothing takes a tap at its centre';
+    if (element.contains(top) || top.contains(element)) return null;
+    return `it is covered by <${top.tagName.toLowerCase()} class="${String(top.getAttribute('class') ?? '').slice(0, 60)}">`;
+  };
+  return { look, why: why() };
+}
+
+export interface RestOptions {
+  /**
+   * Whether a user must be able to reach it: false when the action goes to the element itself (a click
+   * sent to it), which then need only have come to rest, whatever its size or what lies over it.
+   */
+  reachable?: boolean;
+  timeoutMs?: number;
+}
+
+/**
+ * Waits until a user could act on the first match: it has come to rest (no transition runs on it or
+ * around it, its box and opacity stay the same over a display frame), it is shown with a size and enabled,
+ * it is in the view and nothing lies over its centre. Fails saying what kept it from that.
+ */
+export async function atRest(target: Locator, { reachable = true, timeoutMs = REST_TIMEOUT_MS }: RestOptions = {}): Promise<void> {
+  const element = target.first();
+  const deadline = Date.now() + timeoutMs;
+  await element.waitFor({ state: 'attached', timeout: timeoutMs });
+  let before: string | undefined;
+  for (;;) {
+    const reading = await element.evaluate(restReading, reachable).catch(() => ({ look: '', why: 'it went away' }));
+    if (reading.why === null && reading.look === before) return;
+    if (Date.now() > deadline) throw new Error(reading.why ?? 'it is still moving');
+    before = reading.why === null ? reading.look : undefined;
+    if (reading.why?.startsWith('it is out of the view')) await element.scrollIntoViewIfNeeded({ timeout: timeoutMs }).catch(() => undefined);
+    await nextFrame(element.page());
+  }
+}
+
+/** Taps the first match once it is at rest and within reach; not `reachable`: a click sent to it. */
+export async function tapAtRest(target: Locator, options: RestOptions = {}): Promise<void> {
+  await atRest(target, options);
+  if (options.reachable === false) await target.first().dispatchEvent('click');
+  else await target.first().click();
+}
+
+/** Types `text` into the first match once it is at rest and within reach. */
+export async function fillAtRest(target: Locator, text: string, options: RestOptions = {}): Promise<void> {
+  await atRest(target, options);
+  await target.first().fill(text, { force: options.reachable === false });
+}
+
+declare global {
+  interface Window {
+    __restWatch?: { changes: number; observer: MutationObserver };
+  }
+}
+
+/** Runs inside the page: starts counting the changes to the document. */
+function watchChanges(): void {
+  window.__restWatch?.observer.disconnect();
+  const watch = { changes: 0, observer: new MutationObserver((records) => void (watch.changes += records.length)) };
+  // content only: a carousel that keeps sliding changes styles and classes without end
+  watch.observer.observe(document, { subtree: true, childList: true, characterData: true });
+  window.__restWatch = watch;
+}
+
+/** Runs inside the page: what still moves since `watchChanges`, or null when nothing does. */
+function stillMoving(): string | null {
+  const changes = window.__restWatch?.changes ?? 0;
+  window.__restWatch?.observer.disconnect();
+  const pending = window.__fakeNative?.pending ?? 0;
+  const moving = document.getAnimations().some((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime));
+  if (pending > 0) return `${pending} native answers are on their way`;
+  if (changes > 0) return 'its content is still changing';
+  if (moving) return 'a transition is running';
+  return null;
+}
+
+async function changesOverTwoFrames(page: Page): Promise<string | null> {
+  await page.evaluate(watchChanges);
+  await nextFrame(page);
+  await nextFrame(page);
+  return page.evaluate(stillMoving);
+}
+
+/**
+ * Waits until the page has come to rest after a load or an action: no request in flight, no native answer
+ * on its way, no transition running, and nothing added, removed or retyped in the document over two display
+ * frames (on a paused clock, two frames' worth of its time). A popup that slides by its styles is not seen
+ * here: wait for what is acted on next with `atRest`. Fails saying what still moved.
+ */
+export async function pageAtRest(page: Page, timeoutMs = REST_TIMEOUT_MS): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const requests = requestsInFlight.get(page)?.size ?? 0;
+    let why = requests > 0 ? `${requests} requests are in flight` : null;
+    if (!why) why = await changesOverTwoFrames(page).catch(() => 'it is going to another document');
+    else await nextFrame(page).catch(() => undefined);
+    if (why === null) return;
+    if (Date.now() > deadline) throw new Error(`the page did not come to rest: ${why}`);
+  }
+}
+
+/** Resolves once the first request from now on to an address that `matches` has had its answer or has failed. */
+export function requestSettled(page: Page, matches: (address: URL) => boolean): Promise<void> {
+  return new Promise((done) => {
+    const settled = (request: Request) => {
+      if (!matches(new URL(request.url()))) return;
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+      done();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  });
 }

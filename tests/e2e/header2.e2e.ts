@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { NativeCall } from './fakeNative';
-import { launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
+import { launchBrowser, openPage, pageAtRest, runClockUntil, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,7 +44,7 @@ async function settle(page: Page) {
 /** Runs `trigger` and waits until the step answer it caused has reached the page and been applied. */
 async function answered(page: Page, trigger: () => Promise<unknown>) {
   await Promise.all([page.waitForResponse((response) => response.url().endsWith(STEP_PATH)), trigger()]);
-  await page.waitForTimeout(100);
+  await pageAtRest(page);
 }
 
 /** RGBA of the ring's bitmap at `angle` (in units of π, 1.5 the top) on the `index`-th canvas. */
@@ -129,7 +129,7 @@ describe('steps home page', () => {
     await expect.poll(stepCalls).toBe(2 * STEP_VIEWS_OF_STEPS_HOME);
     await page.clock.runFor(12000);
     await lateReply;
-    await page.waitForTimeout(100);
+    await pageAtRest(page);
     await settle(page);
     expect(await countsOf(page)).toEqual([String(STAND_IN_STEPS)]);
     await context.close();
@@ -161,7 +161,7 @@ describe('two step headers on one page', () => {
     expect(await stepCalls()).toBe(2);
     await trigger(page);
     await expect.poll(stepCalls).toBe(4);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await stepCalls()).toBe(4);
     await context.close();
   });
@@ -170,7 +170,7 @@ describe('two step headers on one page', () => {
     const { page, context, stepCalls, consoleLines } = await open(TWO_HEADERS);
     await runClockUntil(page, bothCounted(page));
     await page.evaluate((t) => (window as any).onNotifyWebMessage(t, 'hello'), tag);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await stepCalls()).toBe(2);
     expect(consoleLines).toContain(`onNotifyWebMessage ${tag} hello`);
     await context.close();

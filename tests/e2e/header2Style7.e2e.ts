@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, runClockUntil, type OpenOptions } from './harness';
+import { launchBrowser, openPage, pageAtRest, runClockUntil, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -90,7 +90,7 @@ describe('the step poller behind the mindful walk', () => {
     await standIn.answer({ path: STEP_PATH, raw: '<html>busy</html>', contentType: 'text/html' });
     await page.clock.runFor(3000);
     await expect.poll(stepCalls).toBe(2);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await counts()).toEqual([`${STAND_IN_STEPS}/10000`]);
     expect(await history(page)).toEqual(stored);
     await standIn.answer(stepAnswer(7000));

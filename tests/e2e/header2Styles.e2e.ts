@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, runClockUntil } from './harness';
+import { atRest, launchBrowser, openPage, pageAtRest, runClockUntil } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,7 +59,7 @@ const stepTag = (page: Page) => page.evaluate(() => (window as any).onNotifyWebM
 /** Runs `trigger` and waits until the step answer it caused has reached the page and been applied. */
 async function answered(page: Page, trigger: () => Promise<unknown>) {
   await Promise.all([page.waitForResponse((response) => response.url().endsWith(STEP_PATH)), trigger()]);
-  await page.waitForTimeout(100);
+  await pageAtRest(page);
   await page.clock.runFor(50);
 }
 
@@ -130,7 +130,7 @@ describe('today and month tabs', () => {
     const items = { WEEK_LIST_STEP: envelope({ '20260305': 900 }) };
     const { page, context, stepCalls } = await open(TABS, { items, reply });
     await runClockUntil(page, async () => (await stepCalls()) === 1);
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     await page.clock.runFor(100);
     expect(await weekSteps(page)).toEqual({ '20260305': 900 });
     expect(await page.getByTestId('today-steps').textContent()).toBe('0');
@@ -238,7 +238,7 @@ describe('per-day targets', () => {
   it('before a first count, the rows show their stored counts and nothing is written', async () => {
     const { page, context, stepCalls } = await open(PER_DAY, { items: fifthOfMarch, reply: FAILURE });
     await runClockUntil(page, async () => (await stepCalls()) === 1 && (await rowLabels(page)).length === 3);
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     await page.clock.runFor(100);
     expect(await rowLabels(page)).toEqual(['昨天', '3-03', '3-02']);
     expect(await page.locator('[class*="rowSteps"]').allInnerTexts()).toEqual(['3000步数', '3000步数', '0步数']);
@@ -270,7 +270,7 @@ describe('walking data', () => {
     for (const text of ['今日数据', '步行距离', '0.15', 'km', '步行时间', '3', 'min', '消耗卡路里', '10', 'kcal']) expect(card).toContain(text);
     const calls = await stepCalls();
     await stepTag(page);
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     expect(await stepCalls()).toBe(calls);
     await page.clock.runFor(5000);
     await expect.poll(stepCalls).toBe(calls + 2);
@@ -293,8 +293,7 @@ describe('green action record', () => {
   const openDialog = async (page: Page) => {
     await page.getByText('去记录').click();
     await runClockUntil(page, async () => (await page.getByRole('dialog').count()) === 1);
-    // the dialog scales in over half a second of real time
-    await page.waitForTimeout(600);
+    await atRest(page.locator('input[type="number"]'));
   };
   const confirm = async (page: Page, text: string) => {
     await page.locator('input[type="number"]').fill(text);

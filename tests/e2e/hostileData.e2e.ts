@@ -42,6 +42,7 @@ describe('outside data never takes a module down', () => {
       initScripts,
       ...(hostile.html ? { rewriteHtml: hostile.html } : {}),
       ...(hostile.answers ? { answers: hostile.answers } : {}),
+      pausedClock: hostile.pausedClock,
     });
     const { page, context, consoleLines, pageErrors } = opened;
     for (const text of hostile.shows) {

@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
+import { launchBrowser, nextFrame, openPage, pageAtRest, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
 import { jsonTextOf } from '@/utils/helpers/readers';
 import { hashText, keepsRecord, keepsRows, pageRecords, replyTable, storageHashes, storedText, UNREADABLE, unreadableIn, writeOf } from './world/checks';
 import { hostileHtml, modeHtml, pageDataOf, showsContent, styleOf, type PageData } from './world/configure';
@@ -57,9 +57,13 @@ const EMPTY_CASES: WorldCase[] = PAGES.map((page) => ({ name: `${page.name} · n
   (world) => !ONLY || ONLY.test(world.name),
 );
 
-const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.max(2, cpus().length - 3);
+/**
+ * Pages loaded at once: `WORLD_CONCURRENCY`, else half the cores this process may run on (its affinity, as
+ * `taskset` sets it, not the machine's count) and one: the other half is for the browser's own processes,
+ * the stand-in server and the test files that run beside this one.
+ */
+const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.floor(availableParallelism() / 2) + 1;
 const MODULES_IN_MS = 3000;
-const SETTLE_MS = 500;
 const PREVIEW = 60;
 /** The console line of a failure outside every module, which takes the whole page down. */
 const PAGE_FAILED = /client-side exception has occurred/;
@@ -201,7 +205,7 @@ class Watch {
     for (;;) {
       const { onPage, expected } = await this.modulesOnPage(page, data);
       if (expected.every((index) => onPage.has(index)) || Date.now() > until) return;
-      await page.waitForTimeout(100);
+      await nextFrame(page);
     }
   }
 
@@ -328,7 +332,7 @@ async function runCase(world: WorldCase): Promise<string[]> {
     const noContent = new Set(configured.configs.flatMap((config, index) => (showsContent(config) ? [] : [index])));
     const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: inputs.storageReply, noContent });
     await modulesIn(page, expected);
-    await page.waitForTimeout(SETTLE_MS);
+    await pageAtRest(page);
     await watch.modulesArrived(page);
     await watch.check('on load', false, true);
     const direct = world.page.path === WORLD_PAGE_PATH;
@@ -336,16 +340,11 @@ async function runCase(world: WorldCase): Promise<string[]> {
       await page.goto(TEST_HOST_ORIGIN + world.page.path, { waitUntil: 'domcontentloaded' });
       watch.reloaded();
       await modulesIn(page, expected);
-      await page.waitForTimeout(SETTLE_MS);
+      await pageAtRest(page);
       await watch.check(`on load before the ${action.label}`, true, false);
-      for (const [at, step] of action.steps.entries()) {
+      for (const step of action.steps) {
         try {
-          await step.run(page, direct).catch(async (missed: unknown) => {
-            // what a tap should open may not open on a loaded machine: the tap before is made once more
-            if (at === 0 || !/not on the page/.test(String((missed as Error).message))) throw missed;
-            await action.steps[at - 1].run(page, direct);
-            await step.run(page, direct);
-          });
+          await step.run(page, direct);
         } catch (error) {
           watch.report(`${action.label}: could not ${step.what}: ${String((error as Error).message).split('\n')[0]}`, 'main action');
           if (SHOTS) await page.screenshot({ path: join(SHOTS, `${world.name}-${action.label}.png`.replace(/[^\w.-]+/g, '_')) });
@@ -372,7 +371,7 @@ async function cleanSlots(path: string): Promise<{ shown: Set<number>; roots: nu
   });
   try {
     await modulesIn(opened.page, 1);
-    await opened.page.waitForTimeout(SETTLE_MS * 3);
+    await pageAtRest(opened.page);
     const slots = await opened.page.evaluate(moduleSlots);
     const roots = await opened.page.evaluate(() => document.querySelectorAll('#parentBox > *').length);
     return { shown: new Set(slots.filter((slot) => slot.shown).map((slot) => slot.index)), roots };

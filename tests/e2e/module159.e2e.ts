@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, TEST_HOST_ORIGIN, type StubAnswer } from './harness';
+import { launchBrowser, openPage, pageAtRest, TEST_HOST_ORIGIN, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,7 +78,7 @@ describe('weather card on the steps home page', () => {
   ])('sends no forecast request when the city request %s', async (_, answer) => {
     const { page, context, standIn } = await openWith(STEPS_HOME, [{ path: CITY, ...answer }]);
     await expect.poll(async () => (await standIn.requests(CITY)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(await standIn.requests(FORECAST)).toEqual([]);
     expect(await halves(page)).toEqual({ today: PLACEHOLDER, tomorrow: PLACEHOLDER });
     await context.close();
@@ -109,7 +109,7 @@ describe('weather card on the steps home page', () => {
     const { page, context, standIn, forecastBodies } = await openWith(STEPS_HOME);
     await expect.poll(() => half(page, '明天')).toMatchObject({ sky: '阴' });
     await resume(page);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await forecastBodies()).toHaveLength(1);
 
     const shown = await halves(page);
@@ -133,7 +133,8 @@ describe('weather card on the steps home page', () => {
     await storeCity(page, '101280101');
     await resume(page);
     await expect.poll(() => half(page, '今天')).toEqual({ temperature: '24°~31°', grade: '轻度', bar: 'rgb(255, 175, 5)', icon: 'weather6.png', sky: '广州雨' });
-    await page.waitForTimeout(3000);
+    // the earlier answer arrives after the later one: the page is at rest once it has had both
+    await pageAtRest(page);
     expect(await halves(page)).toEqual({
       today: { temperature: '24°~31°', grade: '轻度', bar: 'rgb(255, 175, 5)', icon: 'weather6.png', sky: '广州雨' },
       tomorrow: { temperature: '0°~28°', grade: '重度', bar: 'rgb(210, 60, 10)', icon: 'weather9.png', sky: '广州霾' },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { API_ORIGIN, launchBrowser, openPage, type OpenedPage, type StubAnswer } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, pageAtRest, requestSettled, type OpenedPage, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,6 +27,8 @@ interface Horoscope extends OpenedPage {
   askedSigns(): Promise<string[]>;
 }
 
+/** A request for the sign `star` (its pinyin name). */
+const askedFor = (star: string) => (address: URL) => address.pathname === PATH && address.searchParams.get('star') === star;
 const signsAsked = async (opened: OpenedPage) => (await opened.standIn.requests(PATH)).map((request) => request.query.star);
 
 /** Opens a page whose first horoscope answer is `answer`: once the first load has asked, the stub is set and the page loads again. */
@@ -155,12 +157,14 @@ describe('horoscope card', () => {
     const opened = await open(FIXTURE.plain, { body: fortune(ARIES) });
     const { page, context } = opened;
     await setAnswer(opened, { body: fortune(TAURUS), delayMs: 1500 });
+    const lateAnswer = requestSettled(page, askedFor('jinniu'));
     await choose(page, '金牛座');
     await expect.poll(() => opened.askedSigns()).toContain('jinniu');
     await setAnswer(opened, { body: fortune(GEMINI) });
     await choose(page, '双子座');
     await expect.poll(() => page.getByText(GEMINI.general_txt, { exact: true }).count()).toBe(1);
-    await page.waitForTimeout(2000);
+    await lateAnswer;
+    await pageAtRest(page);
     expect(await page.getByText(TAURUS.general_txt, { exact: true }).count()).toBe(0);
     expect(await page.getByText(GEMINI.general_txt, { exact: true }).count()).toBe(1);
     expect(await litCounts(page)).toEqual([5, 5, 5, 5]);
@@ -256,10 +260,12 @@ describe('a horoscope answer that fails', () => {
     const opened = await open(FIXTURE.plain, { body: fortune(ARIES) }, { pausedClock: true });
     const { page, context } = opened;
     await setAnswer(opened, { body: fortune(TAURUS), delayMs: 1500 });
+    const lateAnswer = requestSettled(page, askedFor('jinniu'));
     await choose(page, '金牛座');
     await expect.poll(() => opened.askedSigns()).toContain('jinniu');
     await page.clock.runFor(10_000);
-    await page.waitForTimeout(2000);
+    await lateAnswer;
+    await pageAtRest(page);
     await page.clock.runFor(1000);
     await expectEmptyFortune(page, '金牛座');
     await context.close();

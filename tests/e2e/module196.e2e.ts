@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import type { NativeAnswers } from './fakeNative';
-import { launchBrowser, openPage, PORT, type OpenOptions } from './harness';
+import { launchBrowser, openPage, pageAtRest, PORT, tapAtRest, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -221,7 +221,7 @@ describe('diary photos', () => {
     await openList(page);
     await icon(page, 'add_icon.webp').click();
     await choosePhoto(page, Buffer.from('<script>alert(1)</script>'), 'text/html');
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     expect(await standIn.puts()).toEqual([]);
     expect(await page.locator('img[src*="zuvelle_module194"]').count()).toBe(0);
   });
@@ -238,7 +238,7 @@ describe('diary photos', () => {
     await icon(page, 'add_icon.webp').click();
     await choosePhoto(page, jpeg);
     await expect.poll(() => puts).toBe(1);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await page.locator('img[src*="zuvelle_module194"]').count()).toBe(0);
     expect(await page.locator('body > .only_toast_element').count()).toBe(0);
   });
@@ -262,8 +262,8 @@ describe('diary photos', () => {
     const done = page.waitForResponse('**/zuvelle_module194/**');
     release();
     await done;
-    await page.waitForTimeout(200);
-    await icon(page, 'add_icon.webp').click();
+    await pageAtRest(page);
+    await tapAtRest(icon(page, 'add_icon.webp'));
     expect(await page.locator('textarea').inputValue()).toBe('');
     expect(await page.locator('img[src*="zuvelle_module194"]').count()).toBe(0);
   });

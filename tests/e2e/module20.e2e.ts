@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPage, runClockUntil, type OpenOptions, type StubAnswer } from './harness';
+import { launchBrowser, openPage, pageAtRest, runClockUntil, type OpenOptions, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -122,7 +122,7 @@ describe('styles 1 to 5', () => {
       .poll(async () => (await nativeCalls()).filter((call) => call.method === 'launchOmbrixSdkPage').map((call) => JSON.stringify(call.args)))
       .toEqual([expect.stringContaining('https://a.example/walk')]);
     await buttons.last().click();
-    await page.waitForTimeout(200);
+    await pageAtRest(page);
     expect((await nativeCalls()).filter((call) => call.method === 'launchOmbrixSdkPage')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -222,7 +222,7 @@ describe('goal layouts and rings', () => {
     await exact(page, '存目标').click();
     await expect.poll(() => exact(page, '保存成功').count()).toBe(1);
     expect(JSON.parse(String(await stored(page, 'dailyGoals')))).toEqual({ steps: 8000, meter: 1500.5, kilocalorie: 200 });
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await stepCalls()).toBe(4);
     expect(await percents(page)).toEqual([75, 50, 100]);
 
@@ -276,6 +276,8 @@ describe('target picker card', () => {
     await page.mouse.move(slider.x + slider.width * 0.7, y);
     await page.mouse.down();
     await page.mouse.move(slider.x + slider.width * 0.45, y, { steps: 20 });
+    // the pointer rests before it lifts, or the slider reads a flick from the time between its last moves:
+    // the rest is part of the gesture, and no state of the page shows that it has lasted
     await page.waitForTimeout(300);
     await page.mouse.up();
     await expect.poll(() => centredEntry(page)).toEqual(['7000步']);

@@ -2,7 +2,7 @@ process.env.TZ = 'America/New_York';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, runClockUntil } from './harness';
+import { atRest, launchBrowser, openPage, runClockUntil, tapAtRest } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -71,10 +71,6 @@ const kitToast = (page: Page, text: string) => page.locator('.adm-toast-main', {
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 /** The date row of the open editor. */
 const editorDate = (page: Page) => page.locator('[class*="rowValue"]').first().innerText();
-
-async function settle(page: Page, ms = 1000) {
-  await page.clock.runFor(ms);
-}
 
 describe('countdown events on the anniversary page', () => {
   it('on first load writes the family set dated today and shows it pinned on the top card', async () => {
@@ -154,10 +150,9 @@ describe('editing countdown events', () => {
 
   async function pickToday(page: Page) {
     await page.locator('img[alt="日期"]').click();
-    await runClockUntil(page, async () => (await page.getByText('确定', { exact: true }).isVisible()));
-    await settle(page);
-    await page.getByText('确定', { exact: true }).click();
-    await settle(page);
+    await tapAtRest(page.getByText('确定', { exact: true }));
+    // the picker has gone once the editor's save button is uncovered again
+    await atRest(shown(page, '保存'));
   }
 
   it('adds a pinned yearly event: an incomplete form is refused, the pin moves, every row is written back', async () => {
@@ -344,12 +339,9 @@ describe('to-do carousel', () => {
     await shown(page, '保存').click();
     await runClockUntil(page, async () => (await kitToast(page, '请先选择日期').count()) === 1);
     await page.getByPlaceholder('请选择目标日').focus();
-    await runClockUntil(page, async () => (await shown(page, '时间选择').isVisible()));
-    await settle(page);
-    await shown(page, '确定').click();
-    await settle(page);
+    await tapAtRest(shown(page, '确定'));
     expect(await page.getByPlaceholder('请选择目标日').inputValue()).toBe('2026-1-5');
-    await shown(page, '保存').click();
+    await tapAtRest(shown(page, '保存'));
     const savedAt = await pageNow(page);
     await runClockUntil(page, async () => (await kitToast(page, '新增成功').count()) === 1);
     expect(await rows(page, TODOS)).toEqual([{ id: savedAt, date: '2026-1-5', name: '一二三四五六七八九十' }]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, type OpenedPage } from './harness';
+import { launchBrowser, openPage, pageAtRest, type OpenedPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -130,7 +130,7 @@ describe('look of each configured primitive', () => {
   });
 
   it('a configured drawing with scripts, event attributes and foreign content runs nothing', async () => {
-    await opened.page.waitForTimeout(300);
+    await pageAtRest(opened.page);
     const drawing = await opened.page.evaluate(() => {
       const icon = document.querySelector('[data-case="icon-hostile"] > div')!;
       const attributes = Array.from(icon.querySelectorAll('*')).flatMap((element) => Array.from(element.attributes).map((a) => `${a.name}=${a.value}`));

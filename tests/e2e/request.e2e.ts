@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, type StubAnswer } from './harness';
+import { launchBrowser, openPage, pageAtRest, type StubAnswer } from './harness';
 import type { Road } from './fakeNative';
 
 const SIGN_KEY = 'tEsTsIgNkEy01234';
@@ -108,7 +108,8 @@ describe('a request made by a page', () => {
     const { page, context, standIn, pageErrors } = await openFixture();
     await standIn.answer({ path: STEP_PATH, ...answer });
     expect(await send(page, { url: STEP_PATH, ...extra })).toEqual({ value, ran });
-    await page.waitForTimeout(answer.delayMs ? 1500 : 0);
+    // a reply later than the time-out still arrives: the page carries on once it has had it
+    await pageAtRest(page);
     expect(pageErrors).toEqual([]);
     expect(await page.evaluate(() => document.querySelector('#fixture')?.textContent)).toBe('bridge');
     await context.close();

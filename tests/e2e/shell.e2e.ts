@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { API_ORIGIN, launchBrowser, openPage } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, pageAtRest } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -76,7 +76,7 @@ describe('debug console', () => {
     const { page, context } = await openPage(browser, { path });
     await page.waitForFunction(() => window.__runtime !== undefined);
     if (loaded) await page.waitForFunction(() => window.vConsole !== undefined);
-    else await page.waitForTimeout(500);
+    else await pageAtRest(page);
     expect(await page.evaluate(() => window.vConsole !== undefined)).toBe(loaded);
     expect(await page.locator('#__vconsole').count()).toBe(loaded ? 1 : 0);
     await context.close();
@@ -94,7 +94,8 @@ describe('error monitor', () => {
   it('does not start on a test host', async () => {
     const { page, context } = await openPage(browser, { path: '/fixtures/runtime.html', testHost: true });
     await page.waitForFunction(() => window.__runtime !== undefined);
-    await page.waitForTimeout(1000);
+    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+    await pageAtRest(page);
     expect(await monitorConfig(page)).toBeNull();
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, type OpenedPage } from './harness';
+import { launchBrowser, openPage, pageAtRest, type OpenedPage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,7 +35,7 @@ describe('locking the page scroll under an overlay', () => {
     expect(await bodyLock(page)).toEqual({ overflow: 'hidden', position: 'fixed', top: '-1250px' });
     expect(await topRowAt(page)).toBe('row12');
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
+    await pageAtRest(page);
     expect(await topRowAt(page)).toBe('row12');
 
     await page.evaluate(() => window.__utils!.enableBodyScroll(true));

@@ -58,7 +58,7 @@ async function tapWrongSettings(page: Page): Promise<void> {
   const bannerX = (await banner.boundingBox())?.x;
   for (const label of ['图标地址', '空链接卡片', '坏图标条目', '版本条目']) await page.getByText(label, { exact: true }).click();
   await banner.click();
-  await page.waitForTimeout(3000);
+  await page.clock.runFor(3000);
   expect((await banner.boundingBox())?.x).toBe(bannerX);
   expect(await nativeCallCount(page)).toBe(before);
   expect((await imageSources(page)).filter((src) => /\[|object|javascript|^\d+$/.test(src))).toEqual([]);
@@ -83,6 +83,7 @@ export const CASES: HostileCase[] = [
     name: 'configured settings that are null, numbers, records, addresses that are none, colours and timer delays of the wrong kind',
     page: WRONG_SETTINGS,
     shows: ['空类型标题', '数字颜色', '图标地址', '大延时横幅', '空链接卡片', '坏图标条目', '版本条目', '空样式条目:关'],
+    pausedClock: true,
     then: tapWrongSettings,
   },
   {

@@ -17,6 +17,8 @@ export interface HostileCase {
   answers?: StubAnswer[];
   /** Changes the page's HTML before the browser reads it. */
   html?: (html: string) => string;
+  /** Whether the page's clock stands still but when `then` moves it. */
+  pausedClock?: boolean;
   /** What a user then does on the page; it must make nothing fail. */
   then?: (page: Page) => Promise<void>;
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { fillAtRest, pageAtRest, tapAtRest } from '../harness';
 
 /** Elements carrying a module stylesheet's local class `name` (built class names end in `_<name>`). */
 export const cls = (name: string) => `[class$="_${name}"], [class*="_${name} "]`;
@@ -27,38 +28,14 @@ export interface ModuleWorld {
   contentLists?: readonly string[];
 }
 
-// under a dozen pages at once a lazily loaded editor takes seconds to open
+// with a page per core a lazily loaded editor may take seconds to open
 const STEP_MS = 5000;
 const popup = (page: Page) => page.locator('.adm-popup-body');
-/** Runs inside the page: why a user cannot tap the element (no size, hidden, or what covers it). */
-function whyNotTappable(element: Element): string {
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return `it has no size (${box.width}×${box.height})`;
-  if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return 'it is hidden';
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return `it is out of the view, at ${Math.round(x)},${Math.round(y)}`;
-  const top = document.elementFromPoint(x, y);
-  if (!top || element.contains(top)) return 'it does not take the tap';
-  return `it is covered by <${top.tagName.toLowerCase()} class="${String(top.getAttribute('class') ?? '').slice(0, 60)}">`;
-}
 
-/** Taps the first match, as a user would or, `direct`, by a click sent to the element. */
+/** Taps the first match once it is at rest: as a user would or, `direct`, by a click sent to the element. */
 export const tap = (what: string, locator: (page: Page) => Locator): Step => ({
   what: `tap ${what}`,
-  run: async (page, direct) => {
-    const target = locator(page).first();
-    if (direct) return target.dispatchEvent('click', undefined, { timeout: STEP_MS });
-    await target.waitFor({ state: 'attached', timeout: STEP_MS });
-    await target.scrollIntoViewIfNeeded({ timeout: STEP_MS }).catch(() => undefined);
-    // a page under load may miss a tap: tapped again, as a user would, before it counts as not tappable
-    return target
-      .click({ timeout: STEP_MS })
-      .catch(() => target.click({ timeout: STEP_MS }))
-      .catch(async () => {
-        throw new Error(await target.evaluate(whyNotTappable).catch(() => 'it went away'));
-      });
-  },
+  run: (page, direct) => tapAtRest(locator(page), { reachable: !direct, timeoutMs: STEP_MS }),
 });
 export const fill = (what: string, locator: (page: Page) => Locator, text: string): Step => ({
   what: `type "${text}" into ${what}`,
@@ -67,12 +44,11 @@ export const fill = (what: string, locator: (page: Page) => Locator, text: strin
     await target.waitFor({ state: 'attached', timeout: STEP_MS }).catch(() => {
       throw new Error('it is not on the page: what the tap before should open did not open');
     });
-    return target.fill(text, { timeout: STEP_MS, force: direct }).catch(async () => {
-      throw new Error(await target.evaluate(whyNotTappable).catch(() => 'it went away'));
-    });
+    await fillAtRest(target, text, { reachable: !direct, timeoutMs: STEP_MS });
   },
 });
-export const settle: Step = { what: 'wait for the answer', run: (page) => page.waitForTimeout(300) };
+/** The page has answered the action: what it asked for arrived, what it wrote was written, what it shows is drawn. */
+export const answered: Step = { what: 'wait for the answer', run: (page) => pageAtRest(page) };
 
 export const css = (selector: string) => (page: Page) => page.locator(selector);
 export const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true });
@@ -83,9 +59,9 @@ const countdowns: ModuleWorld = {
   actions: (style) => {
     const add = Number(style) === 2 ? tap('the to-do add button', css(cls('add'))) : Number(style) === 3 ? tap('the add icon', css(cls('addBtn'))) : tap('"添加事件"', text('添加事件'));
     if (Number(style) === 2) {
-      return [[add, fill('the to-do name', (page) => page.getByPlaceholder('请输入名称'), '世界待办'), tap('save', css(cls('saveButton'))), settle]];
+      return [[add, fill('the to-do name', (page) => page.getByPlaceholder('请输入名称'), '世界待办'), tap('save', css(cls('saveButton'))), answered]];
     }
-    return [[add, fill('the event name', (page) => page.getByPlaceholder('请输入事件'), '世界事件'), tap('save', css(cls('save'))), settle]];
+    return [[add, fill('the event name', (page) => page.getByPlaceholder('请输入事件'), '世界事件'), tap('save', css(cls('save'))), answered]];
   },
 };
 
@@ -96,7 +72,7 @@ const wishLedger: ModuleWorld = {
       tap('"+ 新心愿"', css(cls('addArea'))),
       fill('the wish title', (page) => popup(page).locator('input[aria-label="目标"]'), '世界心愿'),
       tap('save', (page) => popup(page).locator(cls('saveBtn'))),
-      settle,
+      answered,
     ],
   ],
 };
@@ -106,8 +82,8 @@ const luckChallenge: ModuleWorld = {
   actions: (style) => {
     if (Number(style) !== 1 && Number(style) !== 3) return [];
     return [
-      [tap('the challenge mark', (page) => page.getByRole('checkbox')), settle],
-      [tap('"看明细"', css(cls('cardButton'))), settle],
+      [tap('the challenge mark', (page) => page.getByRole('checkbox')), answered],
+      [tap('"看明细"', css(cls('cardButton'))), answered],
     ];
   },
 };
@@ -121,32 +97,32 @@ const luckyMoments: ModuleWorld = {
       tap('the add icon', css(cls('add'))),
       fill('the moment', (page) => page.locator('textarea'), '世界好运'),
       tap('done', css(cls('complete'))),
-      settle,
+      answered,
     ],
   ],
 };
 
 const footprints: ModuleWorld = {
   control: () => ({ css: '[data-region]' }),
-  actions: () => [[tap('a region', css('[data-region="15"]')), tap('the first swatch', css('[data-swatch="0"]')), settle]],
+  actions: () => [[tap('a region', css('[data-region="15"]')), tap('the first swatch', css('[data-swatch="0"]')), answered]],
 };
 
 const settingsList: ModuleWorld = {
   control: () => ({ css: cls('toolItem') }),
   contentLists: ['toolsList'],
-  actions: () => [[tap('the first entry', css(cls('toolItem'))), settle]],
+  actions: () => [[tap('the first entry', css(cls('toolItem'))), answered]],
 };
 
 const horoscope: ModuleWorld = {
   control: () => ({ css: cls('pick') }),
-  actions: () => [[tap('the sign picker', css(cls('pick'))), tap('a sign', css(cls('signChoice'))), settle]],
+  actions: () => [[tap('the sign picker', css(cls('pick'))), tap('a sign', css(cls('signChoice'))), answered]],
 };
 
 const GUIDE_ENTRIES = ['card1Entry', 'card2Slide', 'card3Entry', 'card4Line', 'card5Tile', 'card6Tile'];
 const guideEntry = GUIDE_ENTRIES.map(cls).join(', ');
 const attractionGuide: ModuleWorld = {
   control: () => ({ css: guideEntry }),
-  actions: () => [[tap('the first attraction', css(guideEntry)), settle]],
+  actions: () => [[tap('the first attraction', css(guideEntry)), answered]],
 };
 
 /** Step header: the goal or check-in control of each style; style 5 shows no control. */
@@ -161,16 +137,16 @@ const HEADER_CONTROLS: Record<number, Control> = {
 const stepHeader: ModuleWorld = {
   control: (style) => HEADER_CONTROLS[Number(style)],
   kept: ['isJump', 'isShowBtn'],
-  actions: (style) => (Number(style) === 6 ? [[tap('check in', css(cls('action'))), settle]] : []),
+  actions: (style) => (Number(style) === 6 ? [[tap('check in', css(cls('action'))), answered]] : []),
 };
 
 const stepPanel: ModuleWorld = {
-  actions: (style) => (Number(style) === 6 ? [[tap('check in', css(cls('button'))), settle]] : []),
+  actions: (style) => (Number(style) === 6 ? [[tap('check in', css(cls('button'))), answered]] : []),
 };
 
 const jumpCard: ModuleWorld = {
   control: () => ({ css: cls('card') }),
-  actions: () => [[tap('the card', css(cls('card'))), settle]],
+  actions: () => [[tap('the card', css(cls('card'))), answered]],
 };
 
 /** Every module key; a module the page registers and this table lacks fails the world test. */

@@ -92,7 +92,9 @@ export function installWorld(inputs: WorldInputs): void {
   const answerFailed = (deliver: (answer: string) => void) => {
     if (!failure) return;
     for (let time = 0; time < failure.times; time += 1) {
+      native.pending += 1;
       setTimeout(() => {
+        native.pending -= 1;
         world.failed += 1;
         deliver(failure.answer);
       }, failure.delayMs + time * 30);
@@ -123,7 +125,15 @@ export function installWorld(inputs: WorldInputs): void {
     return undefined;
   };
   const calls: Array<{ road: string; method: string; args: unknown; raw: string | null }> = [];
-  win.__fakeNative = { calls, answers: {} };
+  const native = { calls, answers: {}, pending: 0 };
+  win.__fakeNative = native;
+  const later = (send: () => void) => {
+    native.pending += 1;
+    setTimeout(() => {
+      native.pending -= 1;
+      send();
+    }, 30);
+  };
   const parse = (text: string | null | undefined): unknown => {
     try {
       return JSON.parse(text ?? '');
@@ -143,7 +153,7 @@ export function installWorld(inputs: WorldInputs): void {
         const stub = args && typeof args === 'object' ? args._dscbstub : undefined;
         const callback = (value: string) => (win[stub as string] as ((value: string) => void) | undefined)?.(value);
         if (typeof stub === 'string' && fails(method)) answerFailed(callback);
-        else if (typeof stub === 'string') setTimeout(() => callback(answer), 30);
+        else if (typeof stub === 'string') later(() => callback(answer));
         return answer;
       },
     };
@@ -157,7 +167,7 @@ export function installWorld(inputs: WorldInputs): void {
             const bridge = () => win.iOSBridge as { executeCallback(id: string, result: string): void } | undefined;
             const callback = (value: string) => bridge()?.executeCallback(message.callbackId as string, value);
             if (message.callbackId && fails(message.action)) answerFailed(callback);
-            else if (message.callbackId) setTimeout(() => callback(answer), 30);
+            else if (message.callbackId) later(() => callback(answer));
           },
         },
       },
