@@ -117,7 +117,7 @@ describe('weather card on the steps home page', () => {
     await storeCity(page, '101280101');
     await resume(page);
     await expect.poll(async () => (await forecastBodies()).length).toBe(2);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     expect(await halves(page)).toEqual(shown);
     expect((await forecastBodies())[1]).toEqual({ cityCode: '101280101', userIPLocation: true, phead: {} });
     expect(await standIn.requests(CITY)).toHaveLength(1);

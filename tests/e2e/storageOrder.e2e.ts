@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPage, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
+import { launchBrowser, openPage, pageAtRest, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
 import { NATIVE_TABLE_PREFIX } from './fakeNative';
 import { modeHtml, pageDataOf, styleOf, type PageData } from './world/configure';
 import { cls, MODULES, type Step } from './world/controls';
@@ -277,7 +277,7 @@ describe('a web view without web storage', () => {
     await Promise.all(
       EVERY_PAGE.map(async (path) => {
         const opened = await openWithoutStorage(path, undefined);
-        await opened.page.waitForTimeout(1500);
+        await pageAtRest(opened.page);
         clean.set(path, await modulesShown(opened.page, PAGE_DATA.get(path) as PageData));
         await opened.context.close();
       }),
