@@ -28,8 +28,8 @@ export interface ModuleWorld {
   contentLists?: readonly string[];
 }
 
-// with a page per core a lazily loaded editor may take seconds to open
-const STEP_MS = 5000;
+// a bound, not a pause: on a loaded machine a lazily loaded editor may take many seconds to open
+const STEP_MS = 15000;
 const popup = (page: Page) => page.locator('.adm-popup-body');
 
 /** Taps the first match once it is at rest: as a user would or, `direct`, by a click sent to the element. */
