@@ -1,5 +1,6 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
+import { once } from '../helpers/once';
 import { answerOf, isAcceptedCode, isDoneAnswer, isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
 import { readItem, writeItem } from '../storage/plainItems';
 import { removeWebItem } from '../storage/webStorage';
@@ -151,15 +152,12 @@ function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
   const table = base && write.change([...base]);
   const text = removes ? '' : table && jsonTextOf(table);
   if (!table || text === undefined) return settle(key, chain, write, false, table ?? []);
-  let answered = false;
-  Bridge.call(write.method, { key, data: text }, (reply) => {
-    // a second answer to the same write changes nothing
-    if (answered) return;
-    answered = true;
+  // a second answer to the same write changes nothing
+  Bridge.call(write.method, { key, data: text }, once((reply: unknown) => {
     const done = isDoneAnswer(reply);
     if (done) chain.table = table;
     settle(key, chain, write, done, table);
-  });
+  }));
 }
 
 /** Sends a write to the native app now, or after the writes to the same table still in flight. */
