@@ -341,6 +341,14 @@ async function changesOverTwoFrames(page: Page): Promise<string | null> {
   return page.evaluate(stillMoving);
 }
 
+/** What requests the page still waits for, naming the first few, or null. */
+function requestsWaitedFor(page: Page): string | null {
+  const requests = [...(requestsInFlight.get(page) ?? [])];
+  if (requests.length === 0) return null;
+  const named = requests.slice(0, 3).map((request) => new URL(request.url()).pathname);
+  return `${requests.length} requests are in flight (${named.join(', ')}${requests.length > 3 ? ', …' : ''})`;
+}
+
 /**
  * Waits until the page has come to rest after a load or an action: no request in flight, no native answer
  * on its way, no transition running, and nothing added, removed or retyped in the document over two display
@@ -350,8 +358,7 @@ async function changesOverTwoFrames(page: Page): Promise<string | null> {
 export async function pageAtRest(page: Page, timeoutMs = REST_TIMEOUT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const requests = requestsInFlight.get(page)?.size ?? 0;
-    let why = requests > 0 ? `${requests} requests are in flight` : null;
+    let why = requestsWaitedFor(page);
     if (!why) why = await changesOverTwoFrames(page).catch(() => 'it is going to another document');
     else await nextFrame(page).catch(() => undefined);
     if (why === null) return;
