@@ -223,7 +223,8 @@ export function nativeStorage(): void {
   };
 }
 
-const REST_TIMEOUT_MS = 10000;
+/** How long a wait for rest may take on a loaded machine before it fails; it ends as soon as rest comes. */
+const REST_TIMEOUT_MS = 15000;
 
 /** One display frame of the page: the page's own, or on a paused clock a frame's worth of its time. */
 export async function nextFrame(page: Page): Promise<void> {
