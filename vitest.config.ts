@@ -26,8 +26,10 @@ export default defineConfig({
           environment: 'node',
           include: ['tests/e2e/**/*.e2e.ts'],
           globalSetup: ['tests/e2e/globalSetup.ts'],
-          testTimeout: 30000,
-          hookTimeout: 30000,
+          // Limits, not waits: a test that loads the page of every module a few times at once takes
+          // seconds on 8 cores and far more when the machine is shared.
+          testTimeout: 60000,
+          hookTimeout: 60000,
           // A page under a loaded machine takes seconds to reach a state: polls wait for it that long.
           expect: { poll: { timeout: 10000 } },
         },

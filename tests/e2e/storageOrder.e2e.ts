@@ -282,7 +282,7 @@ describe('a web view without web storage', () => {
         await opened.context.close();
       }),
     );
-  }, 60_000);
+  });
 
   describe.concurrent('every page renders every module', () => {
     it.for(KINDS.flatMap((kind) => EVERY_PAGE.map((path) => [kind, path] as const)))('web storage %s: %s', async ([kind, path], { expect }) => {
