@@ -1,11 +1,11 @@
-import { cpus } from 'node:os';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, TEST_HOST_ORIGIN, USER_AGENTS } from './harness';
+import { launchBrowser, openPage, shownTexts, TEST_HOST_ORIGIN, textShown, USER_AGENTS } from './harness';
 import { pageRecords, storageHashes } from './world/checks';
 import { modeHtml } from './world/configure';
 import { answered, css, fill, tap, text, type Step } from './world/controls';
 import { worldScript, type NativeFailure } from './world/inPage';
+import { inPool, WORLD_CONCURRENCY } from './world/pool';
 
 /**
  * The world after a refused write: each main action of each module, once the native app refuses its
@@ -367,7 +367,6 @@ function failureCases(): FailureCase[] {
 
 const ONLY = process.env.WORLD_ONLY ? new RegExp(process.env.WORLD_ONLY) : undefined;
 const CASES = failureCases().filter((world) => !ONLY || ONLY.test(world.name));
-const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.max(2, cpus().length - 3);
 
 /** Seeds the record tables once per tab: into web storage, or into the world's native storage. */
 function tableSeed(tables: Record<string, unknown[]>, clientStorage: boolean): () => void {
@@ -437,9 +436,11 @@ async function runCase(world: FailureCase): Promise<string[]> {
       await page.evaluate(([room, everyWrite]) => window.__world?.fillStorage(room, everyWrite), [full.room, full.everyWrite] as const);
     }
     for (let tapped = 1; tapped < (action.taps ?? 1); tapped += 1) {
+      const since = (await shownTexts(page)).length;
       await action.write.run(page, false);
-      await page.getByText(action.failure, { exact: true }).first().waitFor({ timeout: 10_000 });
+      await textShown(page, action.failure, { since });
     }
+    const since = (await shownTexts(page)).length;
     await action.write.run(page, false);
 
     const expected = action.failure;
@@ -447,7 +448,7 @@ async function runCase(world: FailureCase): Promise<string[]> {
     if (answers === 0) await answered.run(page, false);
     else {
       if (mode.native) await page.waitForFunction((times) => (window.__world?.failed ?? 0) >= times, answers, { timeout: 10_000 });
-      await page.getByText(expected, { exact: true }).first().waitFor({ timeout: 10_000 }).catch(() => problems.push(`"${expected}" was not shown`));
+      await textShown(page, expected, { since }).catch(() => problems.push(`"${expected}" was not shown`));
       if (answers > 1) await answered.run(page, false);
     }
 
@@ -474,14 +475,9 @@ function changed(before: Record<string, string>, after: Record<string, string>):
 beforeAll(async () => {
   browser = await launchBrowser();
   for (const path of new Set(ACTIONS.map((action) => action.path))) htmlOf.set(path, await (await fetch(TEST_HOST_ORIGIN + path)).text());
-  let next = 0;
-  const worker = async () => {
-    while (next < CASES.length) {
-      const world = CASES[next++];
-      results.set(world.name, await runCase(world));
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(CONCURRENCY, CASES.length) }, worker));
+  await inPool(CASES, WORLD_CONCURRENCY, async (world) => {
+    results.set(world.name, await runCase(world));
+  });
 }, 10 * 60_000);
 
 afterAll(async () => {

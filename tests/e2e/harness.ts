@@ -149,6 +149,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     await context.clock.install({ time: start });
     await context.clock.pauseAt(start);
   }
+  await context.addInitScript(recordShownTexts);
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {}, storage: options.nativeStorage });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const standIn = new StandIn(scope);
@@ -181,6 +182,56 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     pageErrors,
     nativeCalls: () => page.evaluate(() => window.__fakeNative?.calls ?? []),
   };
+}
+
+/** Runs in the page: keeps each text it shows as it is added or changed, so a check still finds a toast that has gone. */
+function recordShownTexts(): void {
+  const shown: string[] = [];
+  (window as unknown as { __shownTexts: string[] }).__shownTexts = shown;
+  // a node added inside a node added in the same task is reported twice: each text is kept once per change
+  const kept = new WeakMap<Node, string>();
+  const noteText = (node: Node) => {
+    const text = (node.textContent ?? '').trim();
+    if (!text || text.length >= 200 || kept.get(node) === text) return;
+    kept.set(node, text);
+    shown.push(text);
+  };
+  const note = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) return noteText(node);
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) noteText(text);
+  };
+  new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      if (mutation.type === 'characterData') noteText(mutation.target);
+      mutation.addedNodes.forEach(note);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The texts the page has shown since it loaded, in order, toasts that have gone again among them. */
+export function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? []);
+}
+
+/**
+ * Waits until the page shows `text` as a whole text: shown after the first `since` texts of `shownTexts`,
+ * or on screen now (a toast shown again in place adds no text).
+ */
+export async function textShown(page: Page, text: string, { since = 0, timeoutMs = REST_TIMEOUT_MS } = {}): Promise<void> {
+  await page.waitForFunction(
+    ([wanted, skip]) => {
+      const shown = (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? [];
+      if (shown.slice(skip).includes(wanted)) return true;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.trim() === wanted && (node.parentElement?.checkVisibility() ?? false)) return true;
+      }
+      return false;
+    },
+    [text, since] as const,
+    { timeout: timeoutMs },
+  );
 }
 
 /** On a page opened with a paused clock: moves its clock on `stepMs` at a time until `ready` holds. */

@@ -1,5 +1,4 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -13,6 +12,7 @@ import { DESCRIPTORS, WORLD_PAGE_PATH } from './world/everyModule';
 import { moduleSlots, shownMatches, worldScript, type WorldInputs } from './world/inPage';
 import { fieldNames, holdsRows, registeredModules, storedKeys, unknownKeyMakers, type StoredKey } from './world/inventory';
 import { KINDS, LONG_MARK, LONG_TEXT_LENGTH, type HostileKind } from './world/kinds';
+import { inPool, WORLD_CONCURRENCY } from './world/pool';
 
 /** The shipped pages, by the names the README gives them, and the page of every module and style. */
 const PAGE_NAMES: Record<string, string> = {
@@ -57,12 +57,6 @@ const EMPTY_CASES: WorldCase[] = PAGES.map((page) => ({ name: `${page.name} · n
   (world) => !ONLY || ONLY.test(world.name),
 );
 
-/**
- * Pages loaded at once: `WORLD_CONCURRENCY`, else half the cores this process may run on (its affinity, as
- * `taskset` sets it, not the machine's count) and one: the other half is for the browser's own processes,
- * the stand-in server and the test files that run beside this one.
- */
-const CONCURRENCY = Number(process.env.WORLD_CONCURRENCY) || Math.floor(availableParallelism() / 2) + 1;
 const MODULES_IN_MS = 3000;
 const PREVIEW = 60;
 /** The console line of a failure outside every module, which takes the whole page down. */
@@ -87,14 +81,6 @@ let inventory: { keys: StoredKey[]; fields: string[] };
 let elapsedMs = 0;
 
 /** Runs `work` over `items`, `limit` at a time. */
-async function inPool<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>): Promise<void> {
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) await work(items[next++]);
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-}
-
 function modulesIn(page: Page, expected: number): Promise<unknown> {
   return page
     .waitForFunction((count) => document.querySelectorAll('#parentBox > *').length >= count, expected, { timeout: MODULES_IN_MS })
@@ -397,7 +383,7 @@ beforeAll(async () => {
       rootsClean.set(page.path, clean.roots);
     }),
   );
-  await inPool([...EMPTY_CASES, ...CASES], CONCURRENCY, async (world) => {
+  await inPool([...EMPTY_CASES, ...CASES], WORLD_CONCURRENCY, async (world) => {
     try {
       results.set(world.name, await runCase(world));
     } catch (error) {
@@ -405,7 +391,7 @@ beforeAll(async () => {
     }
   });
   elapsedMs = Date.now() - started;
-  console.log(`the world: ${CASES.length + EMPTY_CASES.length} cases in ${Math.round(elapsedMs / 1000)} s, ${CONCURRENCY} pages at once`);
+  console.log(`the world: ${CASES.length + EMPTY_CASES.length} cases in ${Math.round(elapsedMs / 1000)} s, ${WORLD_CONCURRENCY} pages at once`);
 }, 30 * 60_000);
 
 afterAll(async () => {
@@ -418,7 +404,7 @@ afterAll(async () => {
       mode: world.mode.name,
       problems: results.get(world.name) ?? [],
     }));
-    writeFileSync(report, JSON.stringify({ elapsedMs, concurrency: CONCURRENCY, rows }, null, 1));
+    writeFileSync(report, JSON.stringify({ elapsedMs, concurrency: WORLD_CONCURRENCY, rows }, null, 1));
   }
 });
 

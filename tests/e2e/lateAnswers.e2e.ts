@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { NativeAnswers } from './fakeNative';
-import { launchBrowser, openPage, runClockUntil, TEST_HOST_ORIGIN, type OpenedPage, type StubAnswer } from './harness';
+import { launchBrowser, openPage, runClockUntil, TEST_HOST_ORIGIN, textShown, type OpenedPage, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -152,7 +152,7 @@ describe('a save answered late, after its popup was closed and opened again', ()
     await card.waitFor({ state: 'detached' });
     await icon(page, 'download_icon.webp').click();
     await card.waitFor();
-    await expect.poll(() => page.locator('body > .only_toast_element').textContent()).toBe('保存成功');
+    await textShown(page, '保存成功');
     await drawn(page);
     expect(await card.count()).toBe(1);
     expect(pageErrors).toEqual([]);

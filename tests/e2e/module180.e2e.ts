@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { API_ORIGIN, launchBrowser, openPage, pageAtRest, requestSettled, type OpenedPage, type StubAnswer } from './harness';
+import { API_ORIGIN, launchBrowser, openPage, pageAtRest, requestSettled, textShown, type OpenedPage, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -84,8 +84,6 @@ async function choose(page: Page, name: string) {
   await page.getByRole('dialog', { name: '星座选择' }).getByRole('button', { name, exact: true }).click();
 }
 
-const toast = (page: Page) => page.getByText('选择成功', { exact: true });
-
 describe('horoscope card on the anniversary page', () => {
   it("shows 白羊座 and its fortune as the stand-in answers it, with the icons and the sign's date", async () => {
     const opened = await open(ANNIVERSARY);
@@ -129,7 +127,7 @@ describe('horoscope card', () => {
 
     await setAnswer(opened, { body: fortune(GEMINI) });
     await picker.getByRole('button', { name: '双子座', exact: true }).click();
-    await toast(page).waitFor();
+    await textShown(page, '选择成功');
     expect(await picker.count()).toBe(0);
     await expect.poll(() => page.getByText(GEMINI.general_txt, { exact: true }).count()).toBe(1);
     expect(await signRow(page)).toMatch(/双子座\s+05\.21-06\.21/);
@@ -143,7 +141,7 @@ describe('horoscope card', () => {
     const { page, context } = opened;
     await expect.poll(() => page.getByText(GENERAL, { exact: true }).count()).toBe(1);
     await choose(page, '白羊座');
-    await toast(page).waitFor();
+    await textShown(page, '选择成功');
     await page.getByRole('button', { name: '设置星座', exact: true }).click();
     await page.getByRole('button', { name: '关闭' }).click();
     expect(await page.getByRole('dialog', { name: '星座选择' }).count()).toBe(0);
@@ -177,7 +175,7 @@ describe('horoscope card', () => {
     await expect.poll(() => page.getByText(GENERAL, { exact: true }).count()).toBe(1);
     await setAnswer(opened, { body: fortune(TAURUS), delayMs: 1000 });
     await choose(page, '金牛座');
-    await toast(page).waitFor();
+    await textShown(page, '选择成功');
     expect(await page.getByText(GENERAL, { exact: true }).count()).toBe(0);
     expect(await litCounts(page)).toEqual([0, 0, 0, 0]);
     await expect.poll(() => page.getByText(TAURUS.general_txt, { exact: true }).count()).toBe(1);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import type { NativeAnswers } from './fakeNative';
-import { launchBrowser, openPage, pageAtRest, PORT, tapAtRest, type OpenOptions } from './harness';
+import { launchBrowser, openPage, pageAtRest, PORT, tapAtRest, textShown, type OpenOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -85,7 +85,7 @@ describe('lucky-moment diary', () => {
     expect(await stored(page)).toEqual([]);
 
     await write(page, '捡到四叶草');
-    await expect.poll(() => toast(page)).toBe('新增成功');
+    await textShown(page, '新增成功');
     await icon(page, 'add_icon.webp').click();
     expect(await page.locator('textarea').inputValue()).toBe('');
     await write(page, '  ');
@@ -104,11 +104,11 @@ describe('lucky-moment diary', () => {
 
     await icon(page, 'edit_icon.webp').first().click();
     await write(page, '中了一张彩票');
-    await expect.poll(() => toast(page)).toBe('修改成功');
+    await textShown(page, '修改成功');
     expect((await stored(page)).map((moment) => [moment.id, moment.content])).toEqual([[first.id, '中了一张彩票'], [expect.any(Number), '  ']]);
 
     await icon(page, 'delete_icon.webp').first().click();
-    await expect.poll(() => toast(page)).toBe('删除成功');
+    await textShown(page, '删除成功');
     expect(await cardText(page)).toBe('  ');
     await icon(page, 'delete_icon.webp').first().click();
     await expect.poll(() => stored(page)).toEqual([]);
@@ -148,7 +148,7 @@ describe('lucky-moment diary', () => {
     await page.getByText('2025.11.21', { exact: true }).last().click();
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('完成', { exact: true }).click();
-    await expect.poll(() => toast(page)).toBe('修改成功');
+    await textShown(page, '修改成功');
     const [saved] = await stored(page);
     expect(saved.time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(await page.evaluate((iso) => new Date(iso).toDateString(), saved.time as string)).toBe(new Date(time).toDateString());
@@ -163,7 +163,7 @@ describe('lucky-moment diary', () => {
     await openList(page);
     await icon(page, 'add_icon.webp').click();
     await write(page, '存不下');
-    await expect.poll(() => toast(page)).toBe('新增失败');
+    await textShown(page, '新增失败');
     expect(await cardText(page)).toMatch(new RegExp(`^${BLESSING_START}`));
     expect(await page.evaluate((key) => localStorage.getItem(key), TABLE_KEY)).toBe(unreadable);
   });
@@ -289,7 +289,7 @@ describe('share card', () => {
     const { page, nativeCalls } = await openCard(PAGES.defaults, { downloadImageInPhotoByBase64: answer });
     expect(await page.locator('#luckycard').textContent()).toContain('分享这一刻');
     await page.getByText('下载', { exact: true }).click();
-    await expect.poll(() => toast(page)).toBe(message);
+    await textShown(page, message);
     const [call] = (await nativeCalls()).filter((each) => each.method === 'downloadImageInPhotoByBase64');
     const image = String((call.args as { base64code: string }).base64code);
     expect(image).toMatch(/^data:image\/png;base64,/);
@@ -303,7 +303,7 @@ describe('share card', () => {
     await openList(page);
     await icon(page, 'download_icon.webp').click();
     await page.getByText('下载', { exact: true }).click();
-    await expect.poll(() => toast(page)).toBe('保存失败，html2canvas错误');
+    await textShown(page, '保存失败，html2canvas错误');
     expect(await page.locator('#luckycard').count()).toBe(0);
     expect((await nativeCalls()).filter((each) => each.method === 'downloadImageInPhotoByBase64')).toEqual([]);
   });

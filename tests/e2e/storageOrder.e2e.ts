@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, it, type ExpectStatic } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPage, pageAtRest, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
+import { launchBrowser, openPage, pageAtRest, shownTexts, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
 import { NATIVE_TABLE_PREFIX } from './fakeNative';
 import { modeHtml, pageDataOf, styleOf, type PageData } from './world/configure';
 import { cls, MODULES, type Step } from './world/controls';
@@ -32,30 +32,9 @@ const LEDGER = 'AccountData_page_data';
 /** The console line of a failure outside every module, which takes the whole page down. */
 const PAGE_FAILED = /client-side exception has occurred/;
 
-/** Records every text that tells of a write, as the page shows it (toasts come and go). */
-function recordTold(): void {
-  const told: string[] = [];
-  (window as unknown as { __told: string[] }).__told = told;
-  const seen = new WeakSet<Node>();
-  const noteText = (node: Node) => {
-    const text = (node.textContent ?? '').trim();
-    if (seen.has(node) || !/^(新增|保存|新建|编辑|记录|删除|修改|打卡|点亮|取消)(成功|失败)$/.test(text)) return;
-    seen.add(node);
-    told.push(text);
-  };
-  const note = (node: Node) => {
-    if (node.nodeType === Node.TEXT_NODE) return noteText(node);
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let text = walker.nextNode(); text; text = walker.nextNode()) noteText(text);
-  };
-  new MutationObserver((mutations) => {
-    for (const mutation of mutations) {
-      if (mutation.type === 'characterData') note(mutation.target);
-      mutation.addedNodes.forEach(note);
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}
-const told = (page: Page) => page.evaluate(() => (window as unknown as { __told?: string[] }).__told ?? []);
+/** The texts the page has shown that tell of a write (toasts come and go). */
+const WRITE_TOLD = /^(新增|保存|新建|编辑|记录|删除|修改|打卡|点亮|取消)(成功|失败)$/;
+const told = async (page: Page) => (await shownTexts(page)).filter((text) => WRITE_TOLD.test(text));
 
 /** Tables the native app holds before the first load of the tab; a reload finds what the page wrote. */
 function seedNative(tables: Record<string, unknown[]>): () => void {
@@ -75,7 +54,7 @@ async function openClientPage(road: 'android' | 'ios', path: string, tables: Rec
     path,
     road,
     nativeStorage: true,
-    initScripts: [seedNative(tables), recordTold],
+    initScripts: [seedNative(tables)],
     rewriteHtml: (html) => modeHtml(html, true),
   });
 }
@@ -225,7 +204,7 @@ const SUCCESS = /成功$/;
 
 /** A page in local mode with nothing stored, without web storage of the kind given (none: with it). */
 async function openWithoutStorage(path: string, kind: NoStorage | undefined) {
-  const scripts = [worldScript(NO_INPUTS), ...(kind ? [new Function(NO_STORAGE[kind]) as () => void] : []), recordTold];
+  const scripts = [worldScript(NO_INPUTS), ...(kind ? [new Function(NO_STORAGE[kind]) as () => void] : [])];
   const opened = await openPage(browser, {
     path,
     road: 'browser',
@@ -312,7 +291,7 @@ describe('a web view without web storage', () => {
       path: ANNIVERSARY,
       road: 'android',
       nativeStorage: true,
-      initScripts: [seed, new Function(NO_STORAGE[kind]) as () => void, recordTold],
+      initScripts: [seed, new Function(NO_STORAGE[kind]) as () => void],
       rewriteHtml: (html) => modeHtml(html, true),
     });
     const { page, context } = opened;
