@@ -386,7 +386,17 @@ function stillMoving(): string | null {
   return null;
 }
 
+/**
+ * What moved over two display frames. On a running clock the page counts them itself, so the window is
+ * two of its frames however long the calls to it take on a loaded machine; a paused clock is moved by hand.
+ */
 async function changesOverTwoFrames(page: Page): Promise<string | null> {
+  if (!pausedPages.has(page)) {
+    return page.evaluate(`new Promise((done) => {
+      (${watchChanges.toString()})();
+      requestAnimationFrame(() => requestAnimationFrame(() => done((${stillMoving.toString()})())));
+    })`);
+  }
   await page.evaluate(watchChanges);
   await nextFrame(page);
   await nextFrame(page);

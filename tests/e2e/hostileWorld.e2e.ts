@@ -58,6 +58,8 @@ const EMPTY_CASES: WorldCase[] = PAGES.map((page) => ({ name: `${page.name} · n
 );
 
 const MODULES_IN_MS = 3000;
+/** How long a page load may take to come to rest: the page of every module asks for about a hundred files. */
+const LOAD_REST_MS = 30_000;
 const PREVIEW = 60;
 /** The console line of a failure outside every module, which takes the whole page down. */
 const PAGE_FAILED = /client-side exception has occurred/;
@@ -318,7 +320,7 @@ async function runCase(world: WorldCase): Promise<string[]> {
     const noContent = new Set(configured.configs.flatMap((config, index) => (showsContent(config) ? [] : [index])));
     const watch = new Watch(opened, { case: world, seeded: seededTexts, owners, storageReply: inputs.storageReply, noContent });
     await modulesIn(page, expected);
-    await pageAtRest(page);
+    await pageAtRest(page, LOAD_REST_MS);
     await watch.modulesArrived(page);
     await watch.check('on load', false, true);
     const direct = world.page.path === WORLD_PAGE_PATH;
@@ -326,7 +328,7 @@ async function runCase(world: WorldCase): Promise<string[]> {
       await page.goto(TEST_HOST_ORIGIN + world.page.path, { waitUntil: 'domcontentloaded' });
       watch.reloaded();
       await modulesIn(page, expected);
-      await pageAtRest(page);
+      await pageAtRest(page, LOAD_REST_MS);
       await watch.check(`on load before the ${action.label}`, true, false);
       for (const step of action.steps) {
         try {
@@ -357,7 +359,7 @@ async function cleanSlots(path: string): Promise<{ shown: Set<number>; roots: nu
   });
   try {
     await modulesIn(opened.page, 1);
-    await pageAtRest(opened.page);
+    await pageAtRest(opened.page, LOAD_REST_MS);
     const slots = await opened.page.evaluate(moduleSlots);
     const roots = await opened.page.evaluate(() => document.querySelectorAll('#parentBox > *').length);
     return { shown: new Set(slots.filter((slot) => slot.shown).map((slot) => slot.index)), roots };

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPage, pageAtRest, runClockUntil, type OpenOptions, type StubAnswer } from './harness';
+import { launchBrowser, openPage, pageAtRest, runClockUntil, shownTexts, textShown, type OpenOptions, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -211,16 +211,16 @@ describe('goal layouts and rings', () => {
 
     await meter.fill('0');
     await exact(page, '存目标').click();
-    await expect.poll(() => exact(page, '值不能为负数和零！').count()).toBe(1);
+    await textShown(page, '值不能为负数和零！');
     await meter.fill('1500.5');
     await steps.fill('6000.5');
     await exact(page, '存目标').click();
-    await expect.poll(() => exact(page, '请设置步数为整数！').count()).toBe(1);
+    await textShown(page, '请设置步数为整数！');
     expect(await stored(page, 'dailyGoals')).toBeNull();
 
     await steps.fill('8000');
     await exact(page, '存目标').click();
-    await expect.poll(() => exact(page, '保存成功').count()).toBe(1);
+    await textShown(page, '保存成功');
     expect(JSON.parse(String(await stored(page, 'dailyGoals')))).toEqual({ steps: 8000, meter: 1500.5, kilocalorie: 200 });
     await pageAtRest(page);
     expect(await stepCalls()).toBe(4);
@@ -251,8 +251,8 @@ describe('target picker card', () => {
     await page.getByAltText('修改目标').click();
     await expect.poll(() => page.locator('.keen-slider__slide').count()).toBeGreaterThan(0);
     await exact(page, '保存').click();
-    await expect.poll(() => exact(page, '保存失败').count()).toBe(1);
-    expect(await exact(page, '保存成功').count()).toBe(0);
+    await textShown(page, '保存失败');
+    expect(await shownTexts(page)).not.toContain('保存成功');
     expect(await stored(page, 'dailyGoals')).toBeNull();
     await context.close();
   });
