@@ -182,7 +182,8 @@ describe('editing countdown events', () => {
     const { page, context } = await open(PAGES.style1, { [EVENTS]: JSON.stringify(seeded) });
     await shown(page, '周会').click();
     await expect.poll(() => shown(page, '编辑事件').count()).toBe(1);
-    expect(await editorDate(page)).toBe('2026-1-5 星期一');
+    // the editor fills its fields once it has opened
+    await expect.poll(() => editorDate(page)).toBe('2026-1-5 星期一');
     expect(await page.getByPlaceholder('请输入事件').inputValue()).toBe('周会');
     await page.getByLabel('返回').click();
     expect(await rows(page)).toEqual(seeded);
