@@ -187,7 +187,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
 /** Runs in the page: keeps each text it shows as it is added or changed, so a check still finds a toast that has gone. */
 function recordShownTexts(): void {
   const shown: string[] = [];
-  (window as unknown as { __shownTexts: string[] }).__shownTexts = shown;
+  window.__shownTexts = shown;
   // a node added inside a node added in the same task is reported twice: each text is kept once per change
   const kept = new WeakMap<Node, string>();
   const noteText = (node: Node) => {
@@ -211,7 +211,7 @@ function recordShownTexts(): void {
 
 /** The texts the page has shown since it loaded, in order, toasts that have gone again among them. */
 export function shownTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? []);
+  return page.evaluate(() => window.__shownTexts ?? []);
 }
 
 /**
@@ -221,8 +221,7 @@ export function shownTexts(page: Page): Promise<string[]> {
 export async function textShown(page: Page, text: string, { since = 0, timeoutMs = REST_TIMEOUT_MS } = {}): Promise<void> {
   await page.waitForFunction(
     ([wanted, skip]) => {
-      const shown = (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? [];
-      if (shown.slice(skip).includes(wanted)) return true;
+      if ((window.__shownTexts ?? []).slice(skip).includes(wanted)) return true;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.textContent?.trim() === wanted && (node.parentElement?.checkVisibility() ?? false)) return true;
@@ -362,6 +361,7 @@ export async function fillAtRest(target: Locator, text: string, options: RestOpt
 declare global {
   interface Window {
     __restWatch?: { changes: number; observer: MutationObserver };
+    __shownTexts?: string[];
   }
 }
 

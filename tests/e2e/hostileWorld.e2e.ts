@@ -82,7 +82,6 @@ const results = new Map<string, string[]>();
 let inventory: { keys: StoredKey[]; fields: string[] };
 let elapsedMs = 0;
 
-/** Runs `work` over `items`, `limit` at a time. */
 function modulesIn(page: Page, expected: number): Promise<unknown> {
   return page
     .waitForFunction((count) => document.querySelectorAll('#parentBox > *').length >= count, expected, { timeout: MODULES_IN_MS })
