@@ -116,6 +116,11 @@ export const settings = {
   uploadEndpoint: text(process.env.NEXT_PUBLIC_UPLOAD_ENDPOINT),
   /** Folder of the front end's own images on the static CDN host, such as the luck wheel's pointer. */
   frontendAssetPath: text(process.env.NEXT_PUBLIC_FRONTEND_ASSET_PATH, '/web_static_assets/zuvelle/front'),
+  /**
+   * How long a native storage write may go unanswered before the page reads the table back to learn
+   * whether it landed, in ms; compared by numeric value.
+   */
+  nativeWriteBoundMs: Number(text(process.env.NEXT_PUBLIC_NATIVE_WRITE_BOUND_MS, '5000')) || 5000,
   /** Page ids the build exports, read only while the pages are built. Empty: the configurations kept in the repository. */
   pageIds: list(process.env.PAGE_IDS),
 
