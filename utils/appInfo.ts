@@ -1,7 +1,8 @@
 import { askAdHead, askHeadersOnce, freshPhead, pageHeaders, type AdHead, type HeaderValue, type Phead } from './appHeaders';
 import { asciiJson } from './asciiJson';
 import Crypto from './crypto';
-import { decimalOf, jsonOf, jsonTextOf, textOf } from './helpers/readers';
+import { decimalOf, jsonOf, textOf } from './helpers/readers';
+import { jsonTextOf } from './helpers/jsonText';
 import { settings } from './settings';
 
 export type { AdHead, HeaderValue, Phead } from './appHeaders';

@@ -2,7 +2,8 @@ import BridgeMiddleware from './bridgeMiddleware';
 import IOSBridge, { type NativeCallback } from './bridgeIos';
 import UrlOperation from './urlOperation';
 import { isIOS } from './platform';
-import { isRecord, jsonOf, jsonTextOf } from './helpers/readers';
+import { isRecord, jsonOf } from './helpers/readers';
+import { jsonTextOf } from './helpers/jsonText';
 
 export type { NativeCallback } from './bridgeIos';
 

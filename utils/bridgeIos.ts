@@ -1,4 +1,5 @@
-import { answerOf, jsonTextOf } from './helpers/readers';
+import { answerOf } from './helpers/readers';
+import { jsonTextOf } from './helpers/jsonText';
 
 /** Answer of one native call, handed to its callback as the native app gave it. */
 export type NativeCallback = (answer: unknown) => void;

@@ -2,7 +2,8 @@ import Bridge from './bridge';
 import dsbUtils from './dsbUtils';
 import hostUtils from './hostUtils';
 import { settings } from './settings';
-import { addressOf, isRecord, jsonOf, jsonTextOf } from './helpers/readers';
+import { addressOf, isRecord, jsonOf } from './helpers/readers';
+import { jsonTextOf } from './helpers/jsonText';
 
 /** Where a configured link leads. */
 type LinkRoute = { kind: 'web'; htmlUrl: string } | { kind: 'native'; type: string; way: unknown; param: object };
@@ -36,7 +37,7 @@ function routeOf(operator: unknown): LinkRoute | undefined {
   return nativeRoute(link);
 }
 
-/** The link as the log line quotes it; one too deep to write out is named by its kind. */
+/** The link as the log line quotes it; one that cannot be written out (a cycle) is named by its kind. */
 function quoted(operator: unknown): string {
   const text = jsonTextOf(operator);
   if (text !== undefined) return text;

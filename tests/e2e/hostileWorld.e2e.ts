@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, nextFrame, openPage, pageAtRest, TEST_HOST_ORIGIN, USER_AGENTS, type OpenedPage } from './harness';
-import { jsonTextOf } from '@/utils/helpers/readers';
+import { jsonTextOf } from '@/utils/helpers/jsonText';
 import { hashText, keepsRecord, keepsRows, pageRecords, replyTable, storageHashes, storedText, UNREADABLE, unreadableIn, writeOf } from './world/checks';
 import { hostileHtml, modeHtml, pageDataOf, showsContent, styleOf, type PageData } from './world/configure';
 import { MODULES, type Step } from './world/controls';

@@ -224,13 +224,13 @@ describe('tables another writer left', () => {
     expect(JSON.parse(held(mode) ?? '')).toEqual([...FOREIGN, { id: T, b: 1 }]);
   });
 
-  it.each(MODES)('in %s a row nested too deep to be written again makes every write fail and leaves the table', async (mode) => {
+  it.each(MODES)('in %s a row nested 10^4 deep is kept by every write', async (mode) => {
     setMode(mode);
-    const text = `[${'['.repeat(10000)}${']'.repeat(10000)},{"id":1}]`;
-    put(mode, text);
+    const deep = `${'['.repeat(10000)}${']'.repeat(10000)}`;
+    put(mode, `[${deep},{"id":1}]`);
     expect(LocalStorageDB.queryAllData('t')).toEqual([{ id: 1 }]);
-    for (const [, write] of writes) expect((await answered(write)).code).toBe(-1);
-    expect(held(mode)).toBe(text);
+    for (const [, write] of writes) expect((await answered(write)).code).toBe(0);
+    expect(held(mode)).toBe(`[${deep},{"id":9}]`);
   });
 
   it.each(MODES)("in %s another writer's numbers that no double holds come back as written", async (mode) => {

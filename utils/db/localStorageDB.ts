@@ -1,10 +1,11 @@
 import Bridge from '../bridge';
 import { isIOS } from '../platform';
-import { once } from '../helpers/once';
-import { answerOf, isAcceptedCode, isDoneAnswer, isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
-import { readItem, writeItem } from '../storage/plainItems';
-import { removeWebItem } from '../storage/webStorage';
+import { answerOf, isAcceptedCode, isDoneAnswer, isRecord, jsonOf } from '../helpers/readers';
+import { jsonTextOf } from '../helpers/jsonText';
+import { readItem, removeItem, writeItem } from '../storage/webStorage';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
+import { tellStoreChanged } from '../storage/storeChanges';
+import { settings } from '../settings';
 
 /** Native storage methods of client storage mode; every one takes {key, data}. */
 export const GET_STORAGE = 'getStorage';
@@ -54,7 +55,7 @@ let clientStorage: boolean | undefined;
 export function setClientStorage(on: boolean): void {
   clientStorage = on;
   if (on) writeItem(USE_CLIENT_STORAGE, '1');
-  else removeWebItem(USE_CLIENT_STORAGE);
+  else removeItem(USE_CLIENT_STORAGE);
 }
 
 /** The page's storage mode; a page that never set it up (no configured page) reads the stored switch once. */
@@ -107,15 +108,18 @@ function readLocal(key: string): DbRecord[] | undefined {
 
 type NativeWriteMethod = typeof SET_STORAGE | typeof UPDATE_STORAGE | typeof REMOVE_STORAGE;
 
-/** One whole-table write: `change` builds the table to send from the table it lands on; `tell` reports the outcome. */
+/**
+ * One whole-table write: `change` builds the table to send from the table it lands on, or gives
+ * nothing when there is nothing to write; `tell` reports the outcome, once.
+ */
 interface TableWrite {
   method: NativeWriteMethod;
-  change: (table: DbRecord[]) => DbRecord[];
+  change: (table: DbRecord[]) => DbRecord[] | undefined;
   tell: (done: boolean, table: DbRecord[]) => void;
 }
 
 /**
- * The native writes to one table while one is in flight: the table as the answered writes left it
+ * The native writes to one table while one is in flight: the table as the settled writes left it
  * (none until it is read), and the writes waiting for their turn.
  */
 interface WriteChain {
@@ -125,8 +129,9 @@ interface WriteChain {
 
 /**
  * Native writes in flight, by storage key. The native app may apply a write after a later read has
- * answered, so one write to a table goes out at a time: the next is built, when the answer has come,
- * over the table as that answer left it, and reads meanwhile give that table, the one the user was told of.
+ * answered, so one write to a table goes out at a time: the next is built, when the one before is
+ * settled, over the table as that one left it, and reads meanwhile give that table, the one the user
+ * was told of.
  */
 const chains = new Map<string, WriteChain>();
 
@@ -136,28 +141,49 @@ function nextWrite(key: string, chain: WriteChain): void {
   else chains.delete(key);
 }
 
-/** Tells the outcome of a write, then sends the next one, whatever the caller's callback does. */
+/**
+ * Tells the outcome of a write (the views of the table first, when it was done, then the caller),
+ * then sends the next one, whatever the caller's callback does.
+ */
 function settle(key: string, chain: WriteChain, write: TableWrite, done: boolean, table: DbRecord[]): void {
   try {
+    if (done) tellStoreChanged(key);
     write.tell(done, table);
   } finally {
     nextWrite(key, chain);
   }
 }
 
+/** Whether the table read back holds what was sent: the same JSON text, or nothing after a removal. */
+function hasLanded(key: string, sent: string): boolean {
+  const stored = readNative(key);
+  if (!stored) return false;
+  return sent === '' ? stored.length === 0 : jsonTextOf(stored) === sent;
+}
+
+/**
+ * Sends one write and settles it once: by its answer, or, when none came within the bound, by
+ * reading the table back. Whatever comes after that changes nothing.
+ */
 function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
   const removes = write.method === REMOVE_STORAGE;
   if (!removes) chain.table ??= readNative(key);
   const base = removes ? [] : chain.table;
   const table = base && write.change([...base]);
+  if (base && !table) return settle(key, chain, write, true, base);
   const text = removes ? '' : table && jsonTextOf(table);
   if (!table || text === undefined) return settle(key, chain, write, false, table ?? []);
-  // a second answer to the same write changes nothing
-  Bridge.call(write.method, { key, data: text }, once((reply: unknown) => {
-    const done = isDoneAnswer(reply);
+  let settled = false;
+  const finish = (done: boolean) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(bound);
     if (done) chain.table = table;
     settle(key, chain, write, done, table);
-  }));
+  };
+  // late: the first of the answer and the bound settles the write; `finish` drops the other
+  const bound = setTimeout(() => finish(hasLanded(key, text)), settings.nativeWriteBoundMs);
+  Bridge.call(write.method, { key, data: text }, (reply: unknown) => finish(isDoneAnswer(reply)));
 }
 
 /** Sends a write to the native app now, or after the writes to the same table still in flight. */
@@ -179,14 +205,23 @@ function readStored(key: string): DbRecord[] | undefined {
   return table ? [...table] : readNative(key);
 }
 
+/** Writes a table to web storage; the views of it read it again once written. */
+function writeLocal(key: string, table: DbRecord[]): boolean {
+  const text = jsonTextOf(table);
+  const written = text !== undefined && writeItem(key, text);
+  if (written) tellStoreChanged(key);
+  return written;
+}
+
 /**
- * Writes the stored list as `change` makes it from the table it lands on. A table whose text holds no
- * list is left as it is and the write reported as failed.
+ * Writes the stored list as `change` makes it from the table it lands on, in the table's queue; a
+ * change that gives nothing writes nothing and is told as done. A table whose text holds no list is
+ * left as it is and the write reported as failed.
  */
 function rewriteTable<T>(
   method: typeof SET_STORAGE | typeof UPDATE_STORAGE,
   key: string,
-  change: (table: DbRecord[]) => DbRecord[],
+  change: (table: DbRecord[]) => DbRecord[] | undefined,
   answer: (done: boolean, table: DbRecord[]) => DbResult<T>,
   callback?: DbCallback<T>,
 ): void {
@@ -195,8 +230,8 @@ function rewriteTable<T>(
   const stored = readLocal(key);
   if (!stored) return tell(false, []);
   const table = change(stored);
-  const text = jsonTextOf(table);
-  tell(text !== undefined && writeItem(key, text), table);
+  if (!table) return tell(true, stored);
+  tell(writeLocal(key, table), table);
 }
 
 function result<T>(operation: Operation, done: boolean, data: T): DbResult<T> {
@@ -301,6 +336,20 @@ export default class LocalStorageDB {
     rewriteTable(UPDATE_STORAGE, getNewKey(name), merge, (done, table) => result('update', done, table), callback);
   }
 
+  /**
+   * A step that looks before it writes ("is there a record of today? else insert one"), run in the
+   * table's queue: `change` gets the table as the writes before it leave it and gives the table to
+   * store, or nothing when there is nothing to write (then told as done, the table unchanged).
+   */
+  static changeData(name: string, change: (table: DbRecord[]) => DbRecord[] | undefined, callback?: DbCallback): void {
+    if (!hasName(name)) return;
+    const records = (table: DbRecord[]) => {
+      const changed = change(table.filter(isRecord) as DbRecord[]);
+      return changed && [...changed, ...table.filter((row) => !isRecord(row))];
+    };
+    rewriteTable(UPDATE_STORAGE, getNewKey(name), records, (done, table) => result('update', done, table), callback);
+  }
+
   static deleteDataByIDs(name: string, ids: unknown, callback?: DbCallback): void {
     if (!hasName(name)) return;
     if (isBlank(ids)) {
@@ -318,8 +367,10 @@ export default class LocalStorageDB {
     if (!hasName(name)) return;
     const key = getNewKey(name);
     const tell = (done: boolean) => callback?.(result('remove', done, done));
-    if (isClientStorage()) writeNative(key, { method: REMOVE_STORAGE, change: () => [], tell });
-    else tell(removeWebItem(key));
+    if (isClientStorage()) return writeNative(key, { method: REMOVE_STORAGE, change: () => [], tell });
+    const removed = removeItem(key);
+    if (removed) tellStoreChanged(key);
+    tell(removed);
   }
 
   /** The list under a storage key (one already followed by "_page_data"), rows of every kind; none when it cannot be read. */

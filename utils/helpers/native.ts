@@ -1,7 +1,8 @@
 import { devicePhead } from '../appHeaders';
 import Bridge from '../bridge';
 import { NativeMethod } from '../dsbUtils';
-import { answerOf, jsonTextOf } from './readers';
+import { answerOf } from './readers';
+import { jsonTextOf } from './jsonText';
 
 /** The request body of older services around a device header (spacing as those services expect). */
 export function getBasePostData(phead: unknown = devicePhead()): string {

@@ -14,7 +14,6 @@ import {
   isDoneAnswer,
   isRecord,
   jsonOf,
-  jsonTextOf,
   KeptNumber,
   LONGEST_TIMER_MS,
   readableRows,
@@ -287,22 +286,6 @@ describe('native answers of both roads', () => {
 });
 
 describe("another writer's numbers", () => {
-  it.each<[string, string]>([
-    ['[{"id":12345678901234567890}]', '[{"id":12345678901234567890}]'],
-    ['{"a":9007199254740993,"b":-9007199254740993}', '{"a":9007199254740993,"b":-9007199254740993}'],
-    ['[0.1,0.2,1.5,-3]', '[0.1,0.2,1.5,-3]'],
-    ['[0.30000000000000000001,1e400,-1e400,1e-400,2.5E-400]', '[0.30000000000000000001,1e400,-1e400,1e-400,2.5E-400]'],
-    ['[1e21,-1e16,1e308,5e-324]', '[1e+21,-10000000000000000,1e+308,5e-324]'],
-    ['[-0,1.0,1E2]', '[0,1,100]'],
-    ['[123456789.1234567,0.1234567890123457,1234567890123456.5]', '[123456789.1234567,0.1234567890123457,1234567890123456.5]'],
-    ['{"at":1735689600000,"t":"0.1234567890123456789"}', '{"at":1735689600000,"t":"0.1234567890123456789"}'],
-    ['{"n":"12345678901234567890","t":"1e3"}', '{"n":"12345678901234567890","t":"1e3"}'],
-    ['{"a":1,"a":12345678901234567890}', '{"a":12345678901234567890}'],
-  ])('%s is written back as %s', (text, written) => {
-    expect(jsonTextOf(jsonOf(text))).toBe(written);
-    expect(jsonTextOf(jsonOf(written))).toBe(written);
-  });
-
   it('numbers a double holds read as plain numbers, the others are kept', () => {
     expect(jsonOf('[0.1,-0,1e21,9007199254740991]')).toEqual([0.1, -0, 1e21, 9007199254740991]);
     const [big, lossy, huge] = jsonOf('[12345678901234567890,0.30000000000000000001,1e400]') as unknown[];
@@ -335,9 +318,8 @@ describe("another writer's numbers", () => {
     expect(JSON.stringify({ kept })).toBe('{"kept":12345678901234567000}');
   });
 
-  it('a list nested deeper than the exact reader goes is still read, and refused when written', () => {
+  it('a list nested deeper than the exact reader goes is still read', () => {
     const text = '['.repeat(10_000) + ']'.repeat(10_000);
     expect(Array.isArray(jsonOf(text))).toBe(true);
-    expect(jsonTextOf(jsonOf(text))).toBeUndefined();
   });
 });

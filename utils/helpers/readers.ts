@@ -4,7 +4,7 @@
  * default; it never throws and never hands on a value of another kind.
  */
 
-import { compareNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { compareNumber, LosslessNumber, parse } from 'lossless-json';
 
 /**
  * A number of a JSON text that no double holds exactly (a whole number past 2^53, or more digits than
@@ -65,15 +65,6 @@ export function jsonOf(text: string | null | undefined): unknown {
 function plainJsonOf(text: string): unknown {
   try {
     return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The JSON text of a value, kept numbers as they were read; nothing when it cannot be written (nested too deep for the stack, cyclic). */
-export function jsonTextOf(value: unknown): string | undefined {
-  try {
-    return stringify(value);
   } catch {
     return undefined;
   }

@@ -1,5 +1,6 @@
 import FormatCheck from '../formatCheck';
-import { countOf, isRecord, jsonOf, jsonTextOf, recordOr, textOf, timeOf } from '../helpers/readers';
+import { countOf, isRecord, jsonOf, recordOr, textOf, timeOf } from '../helpers/readers';
+import { jsonTextOf } from '../helpers/jsonText';
 import Storage, { endOfDay, isSet, type StorageExtra } from './storage';
 import { flagOperations, itemOperations, listOperations, parsedText, write, writeOverParsed } from './namedItems';
 import * as K from './storageKeys';

@@ -1,4 +1,5 @@
-import { jsonOf, jsonTextOf } from '../helpers/readers';
+import { jsonOf } from '../helpers/readers';
+import { jsonTextOf } from '../helpers/jsonText';
 import { writeOverKeptAside } from './plainItems';
 import Storage, { isSet } from './storage';
 

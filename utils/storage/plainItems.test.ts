@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readStoredRows, writeStoredList } from './plainItems';
+import { changeStoredList, readStoredRows } from './plainItems';
+import { onStoreChange } from './storeChanges';
 
 const isNamed = (row: unknown): row is { name: string } =>
   typeof row === 'object' && row !== null && typeof (row as { name?: unknown }).name === 'string';
+
+const addB = (rows: { name: string }[]) => [...rows, { name: 'b' }];
 
 const AT = new Date(2025, 0, 2, 3, 4, 5).getTime();
 
@@ -13,16 +16,16 @@ beforeEach(() => {
   vi.setSystemTime(AT);
 });
 
-describe('a module list written over what another writer left', () => {
+describe('a change made over what another writer left', () => {
   it.each<[string, string | null, string, Record<string, string>]>([
     ['nothing stored', null, '[{"name":"b"}]', {}],
-    ['a list with rows it cannot read', '[null,{"name":"a"},{"name":1}]', '[{"name":"b"},null,{"name":1}]', {}],
+    ['a list with rows it cannot read', '[null,{"name":"a"},{"name":1}]', '[{"name":"a"},{"name":"b"},null,{"name":1}]', {}],
     ['JSON that is no list', '{"events":[]}', '[{"name":"b"}]', { [`k_kept_${AT}`]: '{"events":[]}' }],
     ['text that is not JSON', '<html>busy</html>', '[{"name":"b"}]', { [`k_kept_${AT}`]: '<html>busy</html>' }],
   ])('%s: the list is written and nothing stored is lost', (_, stored, written, aside) => {
     if (stored !== null) localStorage.setItem('k', stored);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(writeStoredList('k', [{ name: 'b' }], isNamed)).toBe(true);
+    expect(changeStoredList('k', isNamed, addB)).toBe(true);
     expect(localStorage.getItem('k')).toBe(written);
     const kept = Object.fromEntries(Object.keys(localStorage).filter((key) => key !== 'k').map((key) => [key, localStorage.getItem(key)]));
     expect(kept).toEqual(aside);
@@ -37,7 +40,7 @@ describe('a module list written over what another writer left', () => {
       if (key.includes('_kept_')) throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, key, value);
     });
-    expect(writeStoredList('k', [{ name: 'b' }], isNamed)).toBe(false);
+    expect(changeStoredList('k', isNamed, addB)).toBe(false);
     expect(localStorage.getItem('k')).toBe('busy');
   });
 
@@ -55,10 +58,10 @@ describe('a module list written over what another writer left', () => {
     });
     for (const tap of [1, 2, 3]) {
       vi.setSystemTime(AT + tap - 1);
-      writeStoredList('k', [{ name: 'b' }], isNamed);
+      changeStoredList('k', isNamed, addB);
       if (refused === 'nothing') localStorage.setItem('k', 'busy');
     }
-    if (refused === 'nothing') writeStoredList('k', [{ name: 'b' }], isNamed);
+    if (refused === 'nothing') changeStoredList('k', isNamed, addB);
     expect({ ...localStorage }).toEqual(after);
     expect(warn).toHaveBeenCalledTimes(warnings);
   });
@@ -66,15 +69,37 @@ describe('a module list written over what another writer left', () => {
   it('a delete by key drops the passed-over rows with that key too', () => {
     localStorage.setItem('k', '[{"name":"a","id":1},{"id":1},{"id":2},"x"]');
     const drops = (row: unknown) => typeof row === 'object' && row !== null && (row as { id?: unknown }).id === 1;
-    expect(writeStoredList('k', [], isNamed, { drops })).toBe(true);
+    expect(changeStoredList('k', isNamed, (rows) => rows.filter((row) => row.name !== 'a'), { drops })).toBe(true);
     expect(localStorage.getItem('k')).toBe('[{"id":2},"x"]');
   });
 
-  it('a passed-over row nested too deep to be written again leaves the stored text as it was', () => {
-    const text = `[${'['.repeat(10000)}${']'.repeat(10000)}]`;
-    localStorage.setItem('k', text);
-    expect(writeStoredList('k', [{ name: 'b' }], isNamed)).toBe(false);
-    expect(localStorage.getItem('k')).toBe(text);
+  it('a passed-over row nested 10^4 deep is written back as it was', () => {
+    const deep = `${'['.repeat(10000)}${']'.repeat(10000)}`;
+    localStorage.setItem('k', `[${deep}]`);
+    expect(changeStoredList('k', isNamed, addB)).toBe(true);
+    expect(localStorage.getItem('k')).toBe(`[{"name":"b"},${deep}]`);
+  });
+
+  it("a row another view stored after this one read the list survives this view's change", () => {
+    localStorage.setItem('k', '[{"name":"a"}]');
+    const shown = readStoredRows('k', isNamed);
+    localStorage.setItem('k', '[{"name":"a"},{"name":"other view"}]');
+    changeStoredList('k', isNamed, addB);
+    expect(shown).toEqual([{ name: 'a' }]);
+    expect(localStorage.getItem('k')).toBe('[{"name":"a"},{"name":"other view"},{"name":"b"}]');
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a write taken', false, 1],
+    ['a write refused', true, 0],
+  ])('%s: the views of the key are told %i time(s)', (_, refuse, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (refuse) vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => { throw new DOMException('full', 'QuotaExceededError'); });
+    const view = vi.fn();
+    const stop = onStoreChange('k', view);
+    changeStoredList('k', isNamed, addB);
+    stop();
+    expect(view).toHaveBeenCalledTimes(told);
   });
 
   it('reads the rows it can, and none from text that holds no list', () => {

@@ -1,8 +1,7 @@
-import { jsonTextOf, storedListOf } from '../helpers/readers';
-import { readWebItem as readItem, removeWebItem as removeItem, webStorageKeys as itemKeys, writeWebItem as writeItem } from './webStorage';
-
-/** Plain items of the web view's storage, read and written as they are; a storage failure is logged. */
-export { itemKeys, readItem, removeItem, writeItem };
+import { storedListOf } from '../helpers/readers';
+import { jsonTextOf } from '../helpers/jsonText';
+import { tellStoreChanged } from './storeChanges';
+import { itemKeys, readItem, removeItem, writeItem } from './webStorage';
 
 /** Where a stored text that holds no list is kept before the list is written over it. */
 export function keptAsideKey(key: string, at: number = Date.now()): string {
@@ -18,24 +17,32 @@ function isKeptAside(key: string, text: string): boolean {
   return itemKeys().some((name) => isKeptAsideKeyOf(key, name) && readItem(name) === text);
 }
 
-/** Options of a stored-list write. */
-export interface StoredListWrite {
+/** Options of a change to a stored list. */
+export interface StoredListChange {
   /** Passed-over rows that go too, as a delete by key removes every row with the key. */
   drops?: (row: unknown) => boolean;
 }
 
 /**
- * Writes a module's own list under `key`. Text there that holds no list (another writer's) is first
- * kept aside under a key of its own, so that nothing stored is lost; the stored rows the module passed
- * over come after its own, as they were. False when nothing was written.
+ * Changes the list stored under `key` as it is when the write goes out: `change` gets the rows
+ * `isRow` reads (another view may have written since this one read them) and gives the rows to
+ * store; the rows it passed over stay after them, as they were. Text there that holds no list
+ * (another writer's) is first kept aside under a key of its own, and the change is made over an
+ * empty list. Every view of `key` reads it again once written. False when nothing was written.
  */
-export function writeStoredList<T>(key: string, rows: readonly T[], isRow: (row: unknown) => row is T, options: StoredListWrite = {}): boolean {
+export function changeStoredList<T>(
+  key: string,
+  isRow: (row: unknown) => row is T,
+  change: (rows: T[]) => readonly T[],
+  options: StoredListChange = {},
+): boolean {
   const list = storedListOf(readItem(key), isRow);
   const passedOver = options.drops ? list.passedOver.filter((row) => !options.drops?.(row)) : list.passedOver;
-  const text = jsonTextOf([...rows, ...passedOver]);
+  const text = jsonTextOf([...change(list.rows), ...passedOver]);
   if (text === undefined) return false;
-  if (!list.readable) return writeOverKeptAside(key, 'list', () => writeItem(key, text));
-  return writeItem(key, text);
+  const written = list.readable ? writeItem(key, text) : writeOverKeptAside(key, 'list', () => writeItem(key, text));
+  if (written) tellStoreChanged(key);
+  return written;
 }
 
 /**

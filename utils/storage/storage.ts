@@ -1,5 +1,6 @@
-import { decimalOf, isRecord, jsonOf, jsonTextOf } from '../helpers/readers';
-import { clearWebStorage, readWebItem, removeWebItem, webStorage, webStorageKeys, writeWebItem } from './webStorage';
+import { decimalOf, isRecord, jsonOf } from '../helpers/readers';
+import { jsonTextOf } from '../helpers/jsonText';
+import { clearWebStorage, readItem, removeItem, webStorage, itemKeys, writeItem } from './webStorage';
 
 /** The envelope every value written by `Storage.set` is kept in, fields in this order. */
 export interface StorageEntry<T = unknown> {
@@ -103,12 +104,12 @@ export default class Storage {
     entry.data = data;
     if (entry.expires && isSet(options.resetData)) entry.resetData = options.resetData;
     const text = jsonTextOf(entry);
-    return text !== undefined && writeWebItem(key, text);
+    return text !== undefined && writeItem(key, text);
   }
 
   /** The entry's write time in seconds, or 0. */
   static getOperateTime(key: string): number {
-    const text = Storage.isEnabled(key, true) ? readWebItem(key) : null;
+    const text = Storage.isEnabled(key, true) ? readItem(key) : null;
     if (text === null || text === undefined) return 0;
     const entry = jsonOf(text);
     return isRecord(entry) && isSet(entry.operateTime) ? (decimalOf(entry.operateTime) ?? 0) / SECOND : 0;
@@ -119,7 +120,7 @@ export default class Storage {
    * without expiry) or nothing (removed). Texts written without the envelope come back unchanged.
    */
   static get<T = unknown>(key: string): T | undefined {
-    const text = Storage.isEnabled(key, true) ? readWebItem(key) : null;
+    const text = Storage.isEnabled(key, true) ? readItem(key) : null;
     if (text === null || text === undefined) return undefined;
     const entry = jsonOf(text);
     if (!isRecord(entry)) return text as T;
@@ -141,11 +142,11 @@ export default class Storage {
   }
 
   static getkeys(): string[] {
-    return webStorageKeys();
+    return itemKeys();
   }
 
   static remove(key: string): void {
-    if (Storage.isEnabled(key, true)) removeWebItem(key);
+    if (Storage.isEnabled(key, true)) removeItem(key);
   }
 
   /** With `isExpires`, only settles expired entries; otherwise empties the whole storage. */

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { addWindowEvent } from '../windowEvents';
 
 type Listener = () => void;
 
@@ -29,14 +30,27 @@ export function tellStoreChanged(key: string): void {
 
 /**
  * A value read from the store in the first render, and read again after every confirmed write to one
- * of `keys`, whichever view or opening made it. The second item reads it again now (a resume, say).
+ * of `keys`, whichever view or opening made it, and when the page is resumed (another web view may
+ * have written meanwhile). The second item reads it again now.
  */
 export function useStored<T>(keys: readonly string[], read: () => T): [T, () => void] {
   const [value, setValue] = useState(read);
-  const reread = () => setValue(read);
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  const reread = useCallback(() => setValue(() => latestRead.current()), []);
   useEffect(() => {
     const stops = keys.map((key) => onStoreChange(key, reread));
     return () => stops.forEach((stop) => stop());
   }, [keys.join('\n')]);
+  useEffect(() => {
+    let shown = true;
+    // late: the resume handler stays for the life of the page; a view gone reads nothing
+    addWindowEvent('onResume', () => {
+      if (shown) reread();
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
   return [value, reread];
 }

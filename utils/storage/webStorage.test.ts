@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import LocalStorageDB, { setClientStorage, type DbResult } from '../db/localStorageDB';
 import DataStorage from './dataStorage';
-import { readItem, writeItem, writeStoredList } from './plainItems';
+import { changeStoredList } from './plainItems';
 import Storage from './storage';
-import { clearWebStorage, readWebItem, removeWebItem, webStorageKeys, writeWebItem } from './webStorage';
+import { clearWebStorage, readItem, removeItem, itemKeys, writeItem } from './webStorage';
 
 const refused = () => {
   throw new DOMException('The operation is insecure.', 'SecurityError');
@@ -48,18 +48,16 @@ function answered<T>(write: (callback: (result: DbResult<T>) => void) => void): 
 describe('a web view without web storage', () => {
   it.each(NO_STORAGE)('%s: reads give nothing, writes report failure, nothing throws', (_, descriptor) => {
     withoutStorage(descriptor);
-    expect(readWebItem('k')).toBeNull();
-    expect(writeWebItem('k', 'v')).toBe(false);
-    expect(removeWebItem('k')).toBe(false);
+    expect(readItem('k')).toBeNull();
+    expect(writeItem('k', 'v')).toBe(false);
+    expect(removeItem('k')).toBe(false);
     expect(clearWebStorage()).toBe(false);
-    expect(webStorageKeys()).toEqual([]);
+    expect(itemKeys()).toEqual([]);
   });
 
   it.each(NO_STORAGE)('%s: every storage layer reads nothing and tells each write as failed', (_, descriptor) => {
     withoutStorage(descriptor);
-    expect(readItem('k')).toBeNull();
-    expect(writeItem('k', 'v')).toBe(false);
-    expect(writeStoredList('k', [1], (row): row is number => typeof row === 'number')).toBe(false);
+    expect(changeStoredList('k', (row): row is number => typeof row === 'number', (rows) => [...rows, 1])).toBe(false);
     expect(Storage.get('k')).toBeUndefined();
     expect(Storage.set('k', 1)).toBe(false);
     expect(Storage.getOperateTime('k')).toBe(0);
@@ -79,8 +77,20 @@ describe('a web view without web storage', () => {
     vi.resetModules();
     const fresh = await import('./webStorage');
     withoutStorage({ get: () => null });
-    fresh.readWebItem('a');
-    fresh.writeWebItem('b', 'v');
+    fresh.readItem('a');
+    fresh.writeItem('b', 'v');
     expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the keys of web storage', () => {
+  it.each<[string, Record<string, string>]>([
+    ['none', {}],
+    ['a key named by the empty text, first', { '': 'x', a: '1', b: '2' }],
+    ['a key named by the empty text among others', { a: '1', '': 'x', b: '2' }],
+    ['only the empty text', { '': 'x' }],
+  ])('%s: every key is listed', (_, items) => {
+    Object.entries(items).forEach(([key, value]) => localStorage.setItem(key, value));
+    expect(itemKeys().sort()).toEqual(Object.keys(items).sort());
   });
 });

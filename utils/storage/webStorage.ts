@@ -26,7 +26,7 @@ export function webStorage(): Storage | null {
 }
 
 /** The text stored under `key`; null when there is none or the storage cannot be read. */
-export function readWebItem(key: string): string | null {
+export function readItem(key: string): string | null {
   const storage = webStorage();
   if (!storage) return null;
   try {
@@ -38,7 +38,7 @@ export function readWebItem(key: string): string | null {
 }
 
 /** Stores `value` under `key`; false when the storage refused it or there is none. */
-export function writeWebItem(key: string, value: string): boolean {
+export function writeItem(key: string, value: string): boolean {
   const storage = webStorage();
   if (!storage) return false;
   try {
@@ -51,7 +51,7 @@ export function writeWebItem(key: string, value: string): boolean {
 }
 
 /** Deletes the item under `key`; false when the storage refused it or there is none. */
-export function removeWebItem(key: string): boolean {
+export function removeItem(key: string): boolean {
   const storage = webStorage();
   if (!storage) return false;
   try {
@@ -63,12 +63,15 @@ export function removeWebItem(key: string): boolean {
   }
 }
 
-/** Every key, in storage order, up to the first position without one. */
-export function webStorageKeys(): string[] {
+/** Every key, in storage order; the empty text is a key like any other. */
+export function itemKeys(): string[] {
   const storage = webStorage();
   const keys: string[] = [];
   try {
-    for (let key = storage?.key(0); key; key = storage?.key(keys.length)) keys.push(key);
+    for (let index = 0; storage && index < storage.length; index += 1) {
+      const key = storage.key(index);
+      if (key !== null) keys.push(key);
+    }
   } catch (error) {
     console.error('storage keys could not be read', error);
   }

@@ -1,4 +1,5 @@
-import { itemKeys, readItem, removeItem, writeItem } from './plainItems';
+import { tellStoreChanged } from './storeChanges';
+import { itemKeys, readItem, removeItem, writeItem } from './webStorage';
 
 /** What a whole write needs of the web view's storage. */
 export interface ItemStore {
@@ -17,9 +18,11 @@ export interface ItemWrite {
 
 export const webItems: ItemStore = { read: readItem, write: writeItem, remove: removeItem, keys: itemKeys };
 
+/** Puts back what `key` held; the views of it read it again, as they may have read what was written. */
 function putBack(store: ItemStore, key: string, text: string | null): void {
   if (text === null) store.remove(key);
   else if (!store.write(key, text)) console.error('a written item could not be put back', key);
+  tellStoreChanged(key);
 }
 
 /**

@@ -3,7 +3,7 @@ import Modal from '@/components/common/modal';
 import { colourOf } from '@/utils/helpers/readers';
 import { useOpenings } from '@/utils/openings';
 import { defaultConfig6, type Style6Config } from './defaults';
-import { DIALOG_TEXTS, enteredValue, readEntries, writeEntries, type GreenType } from './greenRecord';
+import { addEntry, DIALOG_TEXTS, enteredValue, type GreenType } from './greenRecord';
 import { showKitToast } from '@/utils/uiKit';
 import styles from './style6.module.css';
 
@@ -35,7 +35,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       showKitToast('请输入大于0的数值！');
       return;
     }
-    if (!writeEntries(type, [...readEntries(type).rows, { value, date: Date.now() }])) {
+    if (!addEntry(type, { value, date: Date.now() })) {
       showKitToast('保存失败');
       return;
     }

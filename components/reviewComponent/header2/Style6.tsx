@@ -8,7 +8,9 @@ import { fetchUserStep } from '@/utils/step/stepService';
 import { addStepTagHandler } from '@/utils/step/useUserStep';
 import { defaultConfig6, type Style6Config } from './defaults';
 import type { EditModalProps } from './EditModal';
+import { onStoreChange } from '@/utils/storage/storeChanges';
 import {
+  addEntry,
   greenGrams,
   greenInput,
   greenType,
@@ -16,11 +18,12 @@ import {
   isDatedToday,
   nameList,
   readEntries,
+  recordKey,
   starCount,
+  storeTodaySteps,
   todayTotal,
   uintList,
   withTodaySteps,
-  writeEntries,
   type GreenEntry,
 } from './greenRecord';
 import { showKitToast } from '@/utils/uiKit';
@@ -53,30 +56,36 @@ export default function Style6({ config }: { config: Style6Config }) {
     setCheckedIn(true);
   };
 
-  const getData = useCallback(async () => {
-    const stored = readEntries(type);
-    let entries = stored.rows;
-    if (input === 'steps') {
-      const ticket = stepAnswers.ask();
-      const count = await fetchUserStep();
-      // late: dropped once the card is gone or a later request's count has shown
-      if (count === undefined || !live.current || !stepAnswers.take(ticket)) return;
-      entries = withTodaySteps(entries, count, Date.now());
-      // no write of its own over another writer's text that holds no list
-      if (stored.readable) writeEntries(type, entries);
-    }
+  const showStored = () => {
+    const entries = readEntries(type).rows;
     if (input === 'checkIn' && hasToday(entries)) markCheckedIn();
     setList(entries);
+  };
+
+  const getData = useCallback(async () => {
+    if (input !== 'steps') return showStored();
+    const ticket = stepAnswers.ask();
+    const count = await fetchUserStep();
+    // late: dropped once the card is gone or a later request's count has shown
+    if (count === undefined || !live.current || !stepAnswers.take(ticket)) return;
+    const now = Date.now();
+    // shown as counted also where another writer's text holds no list, which is left as it is
+    if (!storeTodaySteps(type, count, now)) setList(withTodaySteps(readEntries(type).rows, count, now));
   }, [type, input]);
 
   useEffect(() => {
     live.current = true;
+    // every card of the type reads the list again when one of them, or another view, stores it
+    const stop = onStoreChange(recordKey(type), () => {
+      if (live.current) showStored();
+    });
     if (input === 'steps') void getData();
     addStepTagHandler(() => {
       if (live.current) void getData();
     });
     return () => {
       live.current = false;
+      stop();
     };
   }, []); // today's count asked at mount (type 2), the list read again on every step notification
 
@@ -85,13 +94,12 @@ export default function Style6({ config }: { config: Style6Config }) {
       showKitToast('今日已打卡！');
       return;
     }
-    const stored = readEntries(type).rows;
-    if (hasToday(stored)) {
+    if (hasToday(readEntries(type).rows)) {
       markCheckedIn();
       showKitToast('今日已打卡！');
       return;
     }
-    if (!writeEntries(type, [...stored, { date: Date.now(), value: 1 }])) {
+    if (!addEntry(type, { date: Date.now(), value: 1 })) {
       showKitToast('打卡失败，请稍后再试');
       return;
     }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  addEntry,
   enteredValue,
   greenGrams,
   greenType,
@@ -8,8 +9,8 @@ import {
   readEntries,
   starCount,
   todayTotal,
+  storeTodaySteps,
   withTodaySteps,
-  writeEntries,
   type GreenEntry,
   type GreenType,
 } from './greenRecord';
@@ -92,7 +93,7 @@ describe('the stored list and the dialog entry', () => {
 
   it('writes the entries with the rows it passed over after them, as they were', () => {
     localStorage.setItem('module190_data_5', '[null,{"date":1,"value":1},{"date":{},"value":1}]');
-    expect(writeEntries(5, [...readEntries(5).rows, { date: 2, value: 1 }])).toBe(true);
+    expect(addEntry(5, { date: 2, value: 1 })).toBe(true);
     expect(localStorage.getItem('module190_data_5')).toBe('[{"date":1,"value":1},{"date":2,"value":1},null,{"date":{},"value":1}]');
   });
 
@@ -100,9 +101,19 @@ describe('the stored list and the dialog entry', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     localStorage.setItem('module190_data_1', '{"entries":[{"value":1,"date":5}]}');
-    expect(writeEntries(1, [...readEntries(1).rows, { date: NOW, value: 2 }])).toBe(true);
+    expect(addEntry(1, { date: NOW, value: 2 })).toBe(true);
     expect(localStorage.getItem(`module190_data_1_kept_${NOW}`)).toBe('{"entries":[{"value":1,"date":5}]}');
     expect(localStorage.getItem('module190_data_1')).toBe(`[{"date":${NOW},"value":2}]`);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['an entry another view added since', `[{"date":${YESTERDAY},"value":9}]`, `[{"date":${YESTERDAY},"value":9},{"date":${TODAY},"value":1200}]`],
+    ["today's entry another view stored since", `[{"date":${TODAY},"value":800}]`, `[{"date":${TODAY},"value":1200}]`],
+    ['text that holds no list, left as it is', '{"entries":[]}', '{"entries":[]}'],
+  ])("today's steps are kept over the list as stored now: %s", (_, stored, after) => {
+    localStorage.setItem('module190_data_2', stored);
+    storeTodaySteps(2, 1200, NOW);
+    expect(localStorage.getItem('module190_data_2')).toBe(after);
   });
 
   it.each<[string, number | undefined]>([

@@ -1,5 +1,6 @@
 import { countOf, decimalOf, isRecord, storedListOf, sumDecimals, timeOf, type StoredList } from '@/utils/helpers/readers';
-import { readItem, writeStoredList } from '@/utils/storage/plainItems';
+import { changeStoredList } from '@/utils/storage/plainItems';
+import { readItem } from '@/utils/storage/webStorage';
 
 /** The six green actions, in type order 1 to 6. */
 export const nameList = ['新能源出行', '今日步数', '累计骑行', '公交累计乘坐', '累计打卡', '堆肥打卡'];
@@ -58,11 +59,20 @@ export function readEntries(type: GreenType): GreenList {
 }
 
 /**
- * Stores `entries` as the type's list, the stored rows the card could not read kept after them as
- * they were (text that holds no list is kept aside first). False when nothing was written.
+ * Adds an entry to the type's list as stored now, the stored rows the card could not read kept
+ * after it as they were (text that holds no list is kept aside first). False when nothing was written.
  */
-export function writeEntries(type: GreenType, entries: readonly GreenEntry[]): boolean {
-  return writeStoredList(recordKey(type), entries, isGreenEntry);
+export function addEntry(type: GreenType, entry: GreenEntry): boolean {
+  return changeStoredList(recordKey(type), isGreenEntry, (rows) => [...rows, entry]);
+}
+
+/**
+ * Type 2: keeps today's count in the list as stored now (`withTodaySteps`). Text that holds no list
+ * is left as it is, and false is given, as when the write is refused.
+ */
+export function storeTodaySteps(type: GreenType, count: number, now: number): boolean {
+  if (!readEntries(type).readable) return false;
+  return changeStoredList(recordKey(type), isGreenEntry, (rows) => withTodaySteps(rows, count, now));
 }
 
 export function startOfDay(now: number): number {

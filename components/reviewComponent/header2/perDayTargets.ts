@@ -1,6 +1,6 @@
 import FormatCheck from '@/utils/formatCheck';
 import { countOf } from '@/utils/helpers/readers';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
+import { readItem, writeItem } from '@/utils/storage/webStorage';
 
 /** One whole day, ms. */
 export const oneDay = 86_400_000;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box } from '@/components/common';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import request from '@/utils/request';
-import { readItem } from '@/utils/storage/plainItems';
+import { readItem } from '@/utils/storage/webStorage';
 import Subscription from '@/utils/Subscription';
 import { cardConfig, cardStyle, type WeatherStyle } from './cardConfig';
 import DayHalf from './DayHalf';

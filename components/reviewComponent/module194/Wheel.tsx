@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Modal } from '@/components/common';
 import LocalStorageDB from '@/utils/db/localStorageDB';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
+import { readItem, writeItem } from '@/utils/storage/webStorage';
 import Subscription from '@/utils/Subscription';
 import Toast from '@/utils/toast';
 import type { WheelConfig } from './defaults';

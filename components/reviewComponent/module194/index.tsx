@@ -4,7 +4,7 @@ import LocalStorageDB from '@/utils/db/localStorageDB';
 import { textOf } from '@/utils/helpers/readers';
 import { mergeConfig, withColours } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
-import { readItem, writeItem } from '@/utils/storage/plainItems';
+import { readItem, writeItem } from '@/utils/storage/webStorage';
 import Subscription from '@/utils/Subscription';
 import Toast from '@/utils/toast';
 import utils from '@/utils/utils';

@@ -5,7 +5,7 @@ import { Modal } from '@/components/common';
 import { getTodayStr } from './dateText';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { showKitToast } from '@/utils/uiKit';
-import { cutName, readTodos, todoInputProblem, withTodo, writeTodos } from './todos';
+import { addTodo, cutName, todoInputProblem } from './todos';
 import dialogs from './dialogs.module.css';
 import styles from './style2.module.css';
 
@@ -27,7 +27,7 @@ function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
       showKitToast(problem);
       return;
     }
-    if (!writeTodos(withTodo(readTodos(), { id: Date.now(), date, name }))) {
+    if (!addTodo({ id: Date.now(), date, name })) {
       showKitToast('新增失败');
       return;
     }

@@ -5,7 +5,7 @@ import Input from 'antd-mobile/es/components/input';
 import Switch from 'antd-mobile/es/components/switch';
 import PagePopup from '@/components/common/pagePopup';
 import { getTodayStr, readDateText, weekdaySuffix } from './dateText';
-import { canSave, savedList, writeEvents, type DisplayedEvent, type EventForm } from './events';
+import { canSave, saveEvent, type DisplayedEvent, type EventForm } from './events';
 import { IMAGES } from './defaults';
 import { PICKER_MAX, PICKER_MIN } from './pickerRange';
 import { RepeatMode, selectList } from './repeats';
@@ -58,7 +58,7 @@ export default function EditPopup({ show, selectedKey, closePopup, data, getData
       showKitToast('请检查输入再保存哦');
       return;
     }
-    if (writeEvents(savedList(data, form, selectedKey, Date.now()))) close();
+    if (saveEvent(form, selectedKey)) close();
     else showKitToast('保存失败');
   };
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState, type ComponentType, type TouchEvent } from 'react';
+import { useEffect, useState, type ComponentType, type TouchEvent } from 'react';
+import { useStored } from '@/utils/storage/storeChanges';
 import { loadOnce } from '@/utils/loadOnce';
 import DeleteModal from './DeleteModal';
 import type { EditPopupProps } from './EditPopup';
-import { loadEvents, readEvents, writeEvents, type DisplayedEvent } from './events';
+import { EVENTS_KEY, loadEvents, readEvents, writeDefaultEvents, type DisplayedEvent } from './events';
 import type { CountdownSettings } from './defaults';
 import { LONG_PRESS_BY_STYLE } from './longPress';
 import Style1 from './Style1';
@@ -10,6 +11,8 @@ import Style3 from './Style3';
 
 /** The editor with its date picker, fetched when it first opens. */
 const loadEditor = loadOnce(() => import('./EditPopup'));
+
+const EVENT_KEYS = [EVENTS_KEY];
 
 /** What a card hands to its element: a tap edits, a long press asks to delete. */
 export interface CardTouch {
@@ -28,24 +31,20 @@ export interface ListViewProps {
 /** The countdown event lists (styles 1 and 3), their editor and their delete confirmation. */
 export default function EventLists({ configs, layout }: { configs: CountdownSettings; layout: 1 | 3 }) {
   const { showDefault, selectDefault } = configs;
-  const [firstLoad] = useState(() => loadEvents(readEvents(), { showDefault, selectDefault }));
-  const [events, setEvents] = useState(firstLoad.displayed);
+  const [load, reread] = useStored(EVENT_KEYS, () => loadEvents(readEvents(), { showDefault, selectDefault }));
+  const events = load.displayed;
   const [selectedKey, setSelectedKey] = useState<number>();
   const [editing, setEditing] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [Editor, setEditor] = useState<ComponentType<EditPopupProps>>();
 
-  // the default set shown in the first render is written after it
+  // a default set shown is written after the render that shows it
   useEffect(() => {
-    if (firstLoad.write) writeEvents(firstLoad.write);
-  }, [firstLoad]);
+    if (load.write) writeDefaultEvents(load.write);
+  }, [load]);
 
-  /** Later loads follow the user's saves and deletes. */
-  const getData = useCallback(() => {
-    const { displayed, write } = loadEvents(readEvents(), { showDefault, selectDefault });
-    setEvents(displayed);
-    if (write) writeEvents(write);
-  }, [showDefault, selectDefault]);
+  /** Saves and deletes made in any view are read by every view of the list; a closing editor reads it too. */
+  const getData = reread;
 
   const openEditor = (key: number | undefined) => {
     setSelectedKey(key);

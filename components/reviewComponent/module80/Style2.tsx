@@ -8,7 +8,8 @@ import { IMAGES } from './defaults';
 import AddModal from './AddModal';
 import { shownDate } from './dateText';
 import DelModal from './DelModal';
-import { changeTime, readTodos, todoWording, type TodoCountdown } from './todos';
+import { useStored } from '@/utils/storage/storeChanges';
+import { changeTime, readTodos, todoWording, TODOS_KEY, type TodoCountdown } from './todos';
 import styles from './style2.module.css';
 
 interface CardProps {
@@ -56,14 +57,14 @@ function Dots({ total, current, color }: { total: number; current: number; color
   );
 }
 
+const TODO_KEYS = [TODOS_KEY];
+
 /** The to-do countdown carousel with its add and delete dialogs. */
 export default function Style2({ configs }: { configs: CountdownSettings }) {
-  const [list, setList] = useState(readTodos);
+  const [list, getPageList] = useStored(TODO_KEYS, readTodos);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [deleteId, setDeleteId] = useState(0);
-
-  const getPageList = () => setList(readTodos());
 
   const delItem = (id: number) => {
     setDeleteId(id);

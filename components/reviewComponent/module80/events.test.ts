@@ -86,13 +86,11 @@ describe('rows another writer left', () => {
 
   it('are written back unchanged, after the module\'s own, by a save and by a delete', () => {
     localStorage.setItem(events.EVENTS_KEY, storedText);
-    const loaded = stored();
-    const displayed = events.loadEvents(loaded, { showDefault: true }).displayed;
     const form = { date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 } as const;
-    expect(events.writeEvents(events.savedList(displayed, form, undefined, NOW))).toBe(true);
+    expect(events.saveEvent(form, undefined, NOW)).toBe(true);
     expect(written()).toEqual([{ ...valid, hasDay: 5 }, { key: NOW, ...form }, ...foreign]);
     localStorage.setItem(events.EVENTS_KEY, storedText);
-    events.writeEvents(loaded.kind === 'list' ? events.listAfterDelete(loaded.rows, 1) : []);
+    events.deleteEvent(1);
     expect(written()).toEqual(foreign);
   });
 
@@ -121,7 +119,7 @@ describe('rows another writer left', () => {
     localStorage.setItem(events.EVENTS_KEY, text);
     expect(events.loadEvents(events.readEvents(), { showDefault: true })).toEqual({ displayed: [] });
     const form = { date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 } as const;
-    expect(events.writeEvents(events.savedList([], form, undefined, NOW))).toBe(true);
+    expect(events.saveEvent(form, undefined, NOW)).toBe(true);
     expect(written()).toEqual([{ key: NOW, ...form, isToTop: true }]);
     expect(localStorage.getItem(`${events.EVENTS_KEY}_kept_${NOW}`)).toBe(text);
   });
@@ -133,10 +131,32 @@ describe('rows another writer left', () => {
     const { displayed } = events.loadEvents(events.readEvents(), { showDefault: true });
     expect(displayed.map((event) => event.matter)).toEqual(['事件1']);
     const form = { date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 } as const;
-    expect(events.writeEvents(events.savedList(displayed, form, undefined, NOW))).toBe(true);
+    expect(events.saveEvent(form, undefined, NOW)).toBe(true);
     const text = localStorage.getItem(events.EVENTS_KEY) ?? '';
     expect(text).toContain('"by":12345678901234567891');
     expect(text.endsWith(`,${theirs}]`)).toBe(true);
+  });
+
+  it.each<[string, number | undefined, string[]]>([
+    ['an add', undefined, ['事件1', '别的页面', '新事件']],
+    ['an edit', 1, ['新事件', '别的页面']],
+  ])("%s in this view keeps the event another view stored after this one read the list", (_, key, matters) => {
+    localStorage.setItem(events.EVENTS_KEY, JSON.stringify([valid]));
+    localStorage.setItem(events.EVENTS_KEY, JSON.stringify([valid, row(7, '2024-5-1', false)].map((event, index) => (index ? { ...event, matter: '别的页面' } : event))));
+    expect(events.saveEvent({ date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 }, key, NOW)).toBe(true);
+    expect((written() as CountdownEvent[]).map((event) => event.matter)).toEqual(matters);
+  });
+
+  it('a delete keeps the event another view stored, and leaves out the one it deleted', () => {
+    localStorage.setItem(events.EVENTS_KEY, JSON.stringify([valid, { ...row(7, '2024-5-1', false), matter: '别的页面' }]));
+    expect(events.deleteEvent(1)).toBe(true);
+    expect((written() as CountdownEvent[]).map((event) => [event.matter, event.isToTop])).toEqual([['别的页面', true]]);
+  });
+
+  it('a default set is not written over a list another view set up meanwhile', () => {
+    localStorage.setItem(events.EVENTS_KEY, '[]');
+    expect(events.writeDefaultEvents(events.getDefaultSets().defaultData1)).toBe(true);
+    expect(localStorage.getItem(events.EVENTS_KEY)).toBe('[]');
   });
 
   it('a refused write reports that nothing was written', () => {
@@ -145,7 +165,7 @@ describe('rows another writer left', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     try {
-      expect(events.writeEvents([valid])).toBe(false);
+      expect(events.saveEvent({ date: '2024-6-1', matter: '新事件', isToTop: false, repeat: 1 }, undefined, NOW)).toBe(false);
     } finally {
       vi.restoreAllMocks();
     }

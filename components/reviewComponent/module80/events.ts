@@ -1,6 +1,7 @@
 import { isValue } from '@/components/common/styleParts';
 import { decimalOf, isRecord, storedListOf } from '@/utils/helpers/readers';
-import { readItem, writeStoredList } from '@/utils/storage/plainItems';
+import { changeStoredList } from '@/utils/storage/plainItems';
+import { readItem } from '@/utils/storage/webStorage';
 import { daysFromToday, getTodayStr, readDateText, type DateText } from './dateText';
 import { nextDate, RepeatMode } from './repeats';
 
@@ -70,8 +71,11 @@ export function parseEvents(text: string | null): StoredEvents {
 
 export const readEvents = (): StoredEvents => parseEvents(readItem(EVENTS_KEY));
 
-/** Stores the module's rows, after the stored rows it passed over; false when nothing was written. */
-export const writeEvents = (rows: readonly CountdownEvent[]): boolean => writeStoredList(EVENTS_KEY, rows, isEvent);
+/** Stores a default set where the list was never set up; a list another view stored meanwhile stays. */
+export function writeDefaultEvents(rows: readonly CountdownEvent[]): boolean {
+  if (readItem(EVENTS_KEY) !== null) return true;
+  return changeStoredList(EVENTS_KEY, isEvent, () => rows);
+}
 
 /** The row as shown: its next date and the days to it (`handleData`). */
 export function toDisplayed(row: CountdownEvent, now: number): DisplayedEvent {
@@ -113,6 +117,14 @@ const sameKey = (a: unknown, b: unknown) => Number(a) === Number(b);
 
 const unpinned = (rows: DisplayedEvent[]) => rows.map((row) => ({ ...row, isToTop: false }));
 
+/**
+ * Saves the editor's form over the list as stored now: its rows as they would be displayed, with the
+ * edited or added one. False when nothing was written.
+ */
+export function saveEvent(form: EventForm, selectedKey: number | undefined, now: number = Date.now()): boolean {
+  return changeStoredList(EVENTS_KEY, isEvent, (rows) => savedList(handleData(rows, now), form, selectedKey, now));
+}
+
 /** The list an editor save writes: the displayed rows with the edited or added one (`save`). */
 export function savedList(displayed: DisplayedEvent[], form: EventForm, selectedKey: number | undefined, now: number): DisplayedEvent[] {
   if (selectedKey !== undefined) {
@@ -137,7 +149,7 @@ export function deleteEvent(key: number): boolean {
   const stored = readEvents();
   if (stored.kind === 'absent') return true;
   if (stored.kind === 'unreadable') return false;
-  return writeStoredList(EVENTS_KEY, listAfterDelete(stored.rows, key), isEvent, { drops: hasKey(key) });
+  return changeStoredList(EVENTS_KEY, isEvent, (rows) => listAfterDelete(rows, key), { drops: hasKey(key) });
 }
 
 /** The stored list without the event `key`, its first row pinned when no pinned row remains (`del`). */

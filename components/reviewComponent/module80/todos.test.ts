@@ -1,7 +1,7 @@
 process.env.TZ = 'America/New_York';
 
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeTime, cutName, deleteTodo, readTodos, TODOS_KEY, todoInputProblem, todoWording, withoutTodo, withTodo, writeTodos } from './todos';
+import { changeTime, cutName, deleteTodo, readTodos, TODOS_KEY, todoInputProblem, todoWording, withoutTodo, withTodo, addTodo } from './todos';
 
 const NOW = new Date(2024, 2, 10, 15).getTime();
 
@@ -68,11 +68,21 @@ describe('adding and deleting to-dos', () => {
     const text = JSON.stringify([foreign[0], todo, ...foreign.slice(1)]);
     const added = { id: 9, date: '2024-6-1', name: '旅行' };
     store(text);
-    writeTodos(withTodo(readTodos(), added));
+    addTodo(added);
     expect(stored()).toEqual([todo, added, ...foreign]);
     store(text);
-    writeTodos(withoutTodo(readTodos(), 1));
+    deleteTodo(1);
     expect(stored()).toEqual(foreign);
+  });
+
+  it('an add keeps the to-do another view stored after this one read the list', () => {
+    store(JSON.stringify([todo]));
+    const shown = readTodos();
+    const theirs = { id: 5, date: '2024-7-1', name: '别的页面' };
+    store(JSON.stringify([todo, theirs]));
+    addTodo({ id: 9, date: '2024-6-1', name: '旅行' });
+    expect(shown).toEqual([todo]);
+    expect(stored()).toEqual([todo, theirs, { id: 9, date: '2024-6-1', name: '旅行' }]);
   });
 
   it('a delete takes every row with the id, the passed-over ones too', () => {
@@ -84,7 +94,7 @@ describe('adding and deleting to-dos', () => {
   it('an add over text that holds no list keeps that text aside first', () => {
     vi.useFakeTimers({ now: NOW });
     store('{"todos":[]}');
-    expect(writeTodos(withTodo(readTodos(), todo))).toBe(true);
+    expect(addTodo(todo)).toBe(true);
     expect(stored()).toEqual([todo]);
     expect(localStorage.getItem(`${TODOS_KEY}_kept_${NOW}`)).toBe('{"todos":[]}');
     vi.useRealTimers();

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { decimalOf, isRecord } from '@/utils/helpers/readers';
-import { readStoredRows, writeStoredList } from '@/utils/storage/plainItems';
+import { changeStoredList, readStoredRows } from '@/utils/storage/plainItems';
 import { readDateText, type DateText } from './dateText';
 
 /** Key of the web view's storage that holds the to-dos, a JSON array. */
@@ -24,8 +24,8 @@ export function isTodo(row: unknown): row is TodoCountdown {
 /** The stored to-dos it can show; absent, not JSON or not a list reads as none. */
 export const readTodos = (): TodoCountdown[] => readStoredRows(TODOS_KEY, isTodo);
 
-/** Stores the to-dos, after the stored rows passed over; false when nothing was written. */
-export const writeTodos = (rows: readonly TodoCountdown[]): boolean => writeStoredList(TODOS_KEY, rows, isTodo);
+/** Adds a to-do to the list as stored now; false when nothing was written. */
+export const addTodo = (todo: TodoCountdown): boolean => changeStoredList(TODOS_KEY, isTodo, (rows) => withTodo(rows, todo));
 
 /** Whole days from now to the start of the date, rounded up: 0 on the day, 1 the day before; none when unreadable. */
 export function changeTime(date: DateText, now: number = Date.now()): number | undefined {
@@ -56,4 +56,4 @@ export const withoutTodo = (rows: TodoCountdown[], id: number) => rows.filter((r
 
 /** Deletes the to-do `id`: every stored row with that id goes, the rows passed over included. False when nothing was written. */
 export const deleteTodo = (id: number): boolean =>
-  writeStoredList(TODOS_KEY, withoutTodo(readTodos(), id), isTodo, { drops: (row) => isRecord(row) && decimalOf(row.id) === id });
+  changeStoredList(TODOS_KEY, isTodo, (rows) => withoutTodo(rows, id), { drops: (row) => isRecord(row) && decimalOf(row.id) === id });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { categories } from './defaults';
-import { fillColor, linkedFootprints, markRegion, NO_SELECTION, readFootprintList, type Footprints } from './footprints';
+import { fillColor, FOOTPRINT_KEYS, linkedFootprints, markRegion, NO_SELECTION, readFootprintList, storeMarking, type Footprints } from './footprints';
 import { positionList } from './regions';
 
 const COLORS = ['#4eafff', '#4e83ff', '#ff804e'];
@@ -92,5 +92,35 @@ describe('the map table', () => {
     const ids = [...new Set(positionList.map((region) => region.id))].sort((a, b) => a - b);
     expect(ids).toEqual([...Array(35).keys()].filter((id) => id !== 10));
     expect(positionList.filter((region) => region.id === 2).map((region) => region.name)).toEqual(['内蒙古', '']);
+  });
+});
+
+describe('a marking stored over what another view marked', () => {
+  const stored = () => FOOTPRINT_KEYS.map((key) => localStorage.getItem(key));
+
+  it.each<[string, (string | null)[], number, number, (string | null)[], string]>([
+    ['a region lit here keeps the region lit there', ['[1]', null, '[2]'], 0, 5, ['[1,5]', null, '[2]'], '点亮成功'],
+    ['a region lit there is moved here', ['[5]', null, null], 1, 5, ['[]', '[5]', null], '点亮成功'],
+    ['a region lit there in the tapped category is cleared', [null, '[3,5]', null], 1, 5, [null, '[3]', null], '取消成功'],
+  ])('%s', (_, before, category, region, after, toast) => {
+    localStorage.clear();
+    before.forEach((text, index) => text !== null && localStorage.setItem(FOOTPRINT_KEYS[index], text));
+    const { marking, stored: done } = storeMarking(category, region);
+    expect([done, marking.toast]).toEqual([true, toast]);
+    expect(stored()).toEqual(after);
+  });
+
+  it('a refused list puts back the lists written before it', () => {
+    localStorage.clear();
+    localStorage.setItem(FOOTPRINT_KEYS[0], '[5]');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === FOOTPRINT_KEYS[0] && value === '[]') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    expect(storeMarking(1, 5).stored).toBe(false);
+    expect(stored()).toEqual(['[5]', null, null]);
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,7 @@
 import { countOf, storedListOf } from '@/utils/helpers/readers';
+import { changeStoredList } from '@/utils/storage/plainItems';
+import { readItem } from '@/utils/storage/webStorage';
+import { writeWhole } from '@/utils/storage/wholeWrite';
 import { positionList } from './regions';
 
 /** Keys of the three footprint lists, in category order: travelled, lived, resided. */
@@ -44,11 +47,33 @@ export interface Marking {
 export function markRegion(lists: Footprints, category: number, selected: number): Marking {
   if (selected === NO_SELECTION) return { lists, written: [], toast: '请先选择地点~' };
   const held = lists[category].includes(selected);
-  const cleared = lists.map((list) => list.filter((id) => id !== selected)) as Footprints;
-  const written = cleared.flatMap((list, index) => (list.length !== lists[index].length ? [index] : []));
-  if (held) return { lists: cleared, written, toast: '取消成功' };
-  cleared[category] = [...cleared[category], selected];
-  return { lists: cleared, written: [category, ...written.filter((index) => index !== category)], toast: '点亮成功' };
+  const marked = lists.map((list, index) => markedList(list, index === category && !held, selected)) as Footprints;
+  const changed = marked.flatMap((list, index) => (list.length !== lists[index].length ? [index] : []));
+  const written = held ? changed : [category, ...changed.filter((index) => index !== category)];
+  return { lists: marked, written, toast: held ? '取消成功' : '点亮成功' };
+}
+
+/** One list after a marking: without the region, which joins it at the end when it is the tapped category's. */
+function markedList(list: readonly number[], joins: boolean, selected: number): number[] {
+  const cleared = list.filter((id) => id !== selected);
+  return joins ? [...cleared, selected] : cleared;
+}
+
+export const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => readFootprintList(readItem(key))) as Footprints;
+
+/**
+ * A tap on the swatch of `category`, made over the lists as stored now (another web view may have
+ * marked regions since this one read them) as one action: each list it changes is written, the one
+ * that grows first, or none is. The marking, and whether it was stored.
+ */
+export function storeMarking(category: number, selected: number): { marking: Marking; stored: boolean } {
+  const marking = markRegion(readFootprints(), category, selected);
+  const joins = marking.lists[category]?.includes(selected) ?? false;
+  const writes = marking.written.map((index) => ({
+    key: FOOTPRINT_KEYS[index],
+    write: () => changeStoredList(FOOTPRINT_KEYS[index], isRegionId, (rows) => markedList(rows, joins && index === category, selected)),
+  }));
+  return { marking, stored: writeWhole(writes) };
 }
 
 /** A province name of the linked list; the empty text names none, though a rectangle of 内蒙古 has no name. */

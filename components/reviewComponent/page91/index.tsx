@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import { isOn } from '@/components/common/styleParts';
@@ -7,20 +7,19 @@ import { getRgbaColor } from '@/utils/hexColor';
 import { NativeMethod } from '@/utils/dsbUtils';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import Subscription from '@/utils/Subscription';
-import { readItem, writeStoredList } from '@/utils/storage/plainItems';
-import { writeWhole } from '@/utils/storage/wholeWrite';
+import { useStored } from '@/utils/storage/storeChanges';
+import { readItem } from '@/utils/storage/webStorage';
 import { showKitToast } from '@/utils/uiKit';
 import { categories, footprintConfig } from './defaults';
 import { descriptor } from './descriptor';
 import {
   fillColor,
   FOOTPRINT_KEYS,
-  isRegionId,
   LINKED_CITY_KEY,
   linkedFootprints,
-  markRegion,
   NO_SELECTION,
-  readFootprintList,
+  readFootprints,
+  storeMarking,
   type Footprints,
 } from './footprints';
 import { positionList, type MapRegion } from './regions';
@@ -29,7 +28,8 @@ import styles from './index.module.css';
 /** Said when the web view's storage refused a marking; the map and the stored lists stay as they were. */
 const SAVE_FAILED = '保存失败';
 
-const readFootprints = (): Footprints => FOOTPRINT_KEYS.map((key) => readFootprintList(readItem(key))) as Footprints;
+const LINKED_KEYS = [LINKED_CITY_KEY];
+
 const readLinked = (): Footprints => linkedFootprints(readItem(LINKED_CITY_KEY));
 
 function regionStyle(region: MapRegion, background: string): CSSProperties {
@@ -51,14 +51,11 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   const linked = isOn(config.ckeck);
   const matters = categories(config.matterList);
   const colors = matters.map((matter) => matter.matterColor);
-  const [lists, setLists] = useState<Footprints>(() => (linked ? readLinked() : readFootprints()));
+  const [lists, reread] = useStored<Footprints>(linked ? LINKED_KEYS : FOOTPRINT_KEYS, linked ? readLinked : readFootprints);
   const [selected, setSelected] = useState(NO_SELECTION);
-  const listsNow = useRef(lists);
-  listsNow.current = lists;
 
   useEffect(() => {
-    const loadData2n = () => setLists(readLinked());
-    if (linked) Subscription.init().addEvent(loadData2n);
+    if (linked) Subscription.init().addEvent(reread);
   }, []); // once, when first shown; the refresh callback stays for the life of the page
 
   const selectItem = (id: number) => {
@@ -67,18 +64,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   const selectOption = (category: number) => {
     if (linked) return;
-    const marking = markRegion(listsNow.current, category, selected);
-    const writes = marking.written.map((index) => ({
-      key: FOOTPRINT_KEYS[index],
-      write: () => writeStoredList(FOOTPRINT_KEYS[index], marking.lists[index], isRegionId),
-    }));
-    if (!writeWhole(writes)) {
-      showKitToast(SAVE_FAILED);
-      return;
-    }
-    listsNow.current = marking.lists;
-    setLists(marking.lists);
-    showKitToast(marking.toast);
+    const { marking, stored } = storeMarking(category, selected);
+    showKitToast(stored ? marking.toast : SAVE_FAILED);
   };
 
   const openBanner = () => Bridge.call(NativeMethod.JumpRestRouteShowActivity, {});

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { isAcceptedCode, isRecord, jsonOf, jsonTextOf } from '@/utils/helpers/readers';
+import { isAcceptedCode, isRecord, jsonOf } from '@/utils/helpers/readers';
+import { jsonTextOf } from '@/utils/helpers/jsonText';
 import type { NativeCall } from '../fakeNative';
 import type { SeenText } from './inPage';
 
