@@ -2,6 +2,7 @@ import BridgeMiddleware from './bridgeMiddleware';
 import IOSBridge, { type NativeCallback } from './bridgeIos';
 import UrlOperation from './urlOperation';
 import { isIOS } from './platform';
+import { once } from './helpers/once';
 import { isRecord, jsonOf } from './helpers/readers';
 import { jsonTextOf } from './helpers/jsonText';
 
@@ -23,13 +24,16 @@ function androidWindow(): AndroidWindow {
   return window as unknown as AndroidWindow;
 }
 
-/** Hands out the next "dscb<n>" slot; the counter only grows, so no name is used twice. */
+/**
+ * Hands out the next "dscb<n>" slot; the counter only grows, so no name is used twice. Every call
+ * answers once: a second answer to the same slot reaches no one, as on the iOS road.
+ */
 function registerCallback(callback: NativeCallback): string {
   const page = androidWindow();
   if (!page.dscb) page.dscb = 0;
   const name = `dscb${page.dscb}` as const;
   page.dscb += 1;
-  page[name] = callback;
+  page[name] = once(callback);
   return name;
 }
 

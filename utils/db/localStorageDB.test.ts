@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import LocalStorageDB, { setClientStorage, type DbResult } from './localStorageDB';
+import { settings } from '../settings';
+import { onStoreChange } from '../storage/storeChanges';
+import LocalStorageDB, { setClientStorage, type DbRecord, type DbResult } from './localStorageDB';
 
 type Reply = unknown;
 
@@ -14,6 +16,12 @@ const native = vi.hoisted(() => {
     ios: false,
     /** Reply to every read, in place of the table's, when set. */
     readReply: undefined as unknown,
+    /** How the next writes go, one each, then as usual: answered after `answerMs` (never: null), and whether the write lands unanswered. */
+    plans: [] as { answerMs: number | null; lands: boolean }[],
+  };
+  const apply = (method: string, key: string, data: string) => {
+    if (method === 'removeStorage') state.tables.delete(key);
+    else state.tables.set(key, data);
   };
   const readReply = (key: string) => {
     const reply = { code: 0, data: state.tables.get(key) ?? '' };
@@ -24,6 +32,12 @@ const native = vi.hoisted(() => {
     const key = String(args.key);
     if (method === 'getStorage') return state.readReply ?? readReply(key);
     const reply = typeof state.writeReply === 'function' ? state.writeReply(String(args.data)) : state.writeReply;
+    const plan = state.plans.shift();
+    if (plan) {
+      if (plan.lands) apply(method, key, String(args.data));
+      if (plan.answerMs !== null) setTimeout(() => cb?.(reply), plan.answerMs);
+      return '';
+    }
     setTimeout(() => {
       if (method === 'removeStorage') state.tables.delete(key);
       else if (/"code":"?0"?[,}]/.test(typeof reply === 'string' ? reply : JSON.stringify(reply ?? null))) state.tables.set(key, String(args.data));
@@ -61,6 +75,7 @@ beforeEach(() => {
   native.state.writeReply = '{"code":0}';
   native.state.ios = false;
   native.state.readReply = undefined;
+  native.state.plans = [];
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
@@ -548,5 +563,95 @@ describe('writes to one native table in quick succession', () => {
       'getStorage b_page_data',
       'setStorage b_page_data',
     ]);
+  });
+});
+
+describe('a native write within its bound', () => {
+  const BOUND = settings.nativeWriteBoundMs;
+  const codes = (callback: ReturnType<typeof vi.fn>) => callback.mock.calls.map(([result]) => (result as DbResult).code);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW });
+    setClientStorage(true);
+    native.state.tables.set('t_page_data', '[{"id":1}]');
+  });
+
+  it.each<[string, { answerMs: number | null; lands: boolean }, string, number[], number[]]>([
+    ['answered in time', { answerMs: 5, lands: true }, '{"code":0}', [0], [0]],
+    ['never answered, and landed', { answerMs: null, lands: true }, '{"code":0}', [], [0]],
+    ['never answered, and not landed', { answerMs: null, lands: false }, '{"code":0}', [], [-1]],
+    ['answered after the bound, not landed by then', { answerMs: BOUND + 1000, lands: false }, '{"code":0}', [], [-1]],
+    ['answered after the bound, landed', { answerMs: BOUND + 1000, lands: true }, '{"code":-1}', [], [0]],
+    ['refused in time', { answerMs: 5, lands: false }, '{"code":-1}', [-1], [-1]],
+  ])('%s: told once, as the table holds it', (_, plan, reply, inTime, atLast) => {
+    native.state.plans = [plan];
+    native.state.writeReply = reply;
+    const callback = vi.fn();
+    LocalStorageDB.insertData('t', { id: 2 }, callback);
+    vi.advanceTimersByTime(BOUND - 1);
+    expect(codes(callback)).toEqual(inTime);
+    vi.advanceTimersByTime(BOUND * 2);
+    expect(codes(callback)).toEqual(atLast);
+  });
+
+  it('a second write queued behind an unanswered one is sent, over the table the first left, and told', () => {
+    native.state.plans = [{ answerMs: null, lands: true }];
+    const first = vi.fn();
+    const second = vi.fn();
+    LocalStorageDB.insertData('t', { id: 2 }, first);
+    LocalStorageDB.deleteDataByIDs('t', 1, second);
+    expect(native.state.calls.filter((call) => call.method !== 'getStorage').length).toBe(1);
+    vi.advanceTimersByTime(BOUND + 10);
+    expect([codes(first), codes(second)]).toEqual([[0], [0]]);
+    expect(native.state.tables.get('t_page_data')).toBe('[{"id":2}]');
+  });
+
+  it('a removal never answered is settled by the table being gone', () => {
+    native.state.plans = [{ answerMs: null, lands: true }];
+    const callback = vi.fn();
+    LocalStorageDB.deleteDb('t', callback);
+    vi.advanceTimersByTime(BOUND);
+    expect(callback.mock.calls).toEqual([[{ code: 0, data: true, msg: '删除成功' }]]);
+  });
+});
+
+describe('a look before a write, in the queue', () => {
+  const today = (table: DbRecord[]) => table.find((record) => record.date === 'today');
+  const findElseInsert = (step: number) => (table: DbRecord[]) =>
+    today(table) ? table.map((record) => (record === today(table) ? { ...record, step } : record)) : [...table, { id: step, date: 'today', step }];
+
+  it.each([false, true])('client storage %s: a second look waits for the first insert and finds its record', (client) => {
+    vi.useFakeTimers({ now: NOW });
+    setClientStorage(client);
+    const told = vi.fn();
+    LocalStorageDB.changeData('steps', findElseInsert(10), told);
+    LocalStorageDB.changeData('steps', findElseInsert(20), told);
+    if (client) expect(told).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(LocalStorageDB.queryAllData('steps')).toEqual([{ id: 10, date: 'today', step: 20 }]);
+    expect(told.mock.calls.map(([result]) => result.code)).toEqual([0, 0]);
+  });
+
+  it('a change that finds nothing to write writes nothing and is told as done', () => {
+    const told = vi.fn();
+    localStorage.setItem('steps_page_data', '[{"id":1,"date":"today"}]');
+    LocalStorageDB.changeData('steps', () => undefined, told);
+    expect(told).toHaveBeenCalledWith({ code: 0, data: [{ id: 1, date: 'today' }], msg: '修改成功' });
+  });
+});
+
+describe('views of a table', () => {
+  it.each<[string, boolean, string, number]>([
+    ['web storage, a write taken', false, '{"code":0}', 1],
+    ['native storage, a write done', true, '{"code":0}', 1],
+    ['native storage, a write refused', true, '{"code":-1}', 0],
+  ])('%s: the views read it again %i time(s)', async (_, client, reply, reads) => {
+    setClientStorage(client);
+    native.state.writeReply = reply;
+    const view = vi.fn();
+    const stop = onStoreChange('t_page_data', view);
+    await answered((cb) => LocalStorageDB.insertData('t', { a: 1 }, cb));
+    stop();
+    expect(view).toHaveBeenCalledTimes(reads);
   });
 });
