@@ -1,9 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import LocalStorageDB from './db/localStorageDB';
+import LocalStorageDB, { setClientStorage } from './db/localStorageDB';
 import * as service from './step/stepService';
 import Storage from './storage/storage';
 import { STEP_INFO_EXCHANGE_NUM } from './storage/storageKeys';
 import StepInfo, { dbName, POLL_MS, type StepHistoryRecord } from './stepUtils';
+
+/** A native app that keeps tables and answers each write 4 s later, after the next poll. */
+const native = vi.hoisted(() => {
+  const tables = new Map<string, string>();
+  const call = (method: string, args: { key: string; data: string }, cb?: (answer: unknown) => void) => {
+    if (method === 'getStorage') return JSON.stringify({ code: 0, data: tables.get(args.key) ?? '' });
+    setTimeout(() => {
+      tables.set(args.key, args.data);
+      cb?.('{"code":0}');
+    }, 4000);
+    return '';
+  };
+  return { tables, call };
+});
+
+vi.mock('./bridge', () => ({ default: { call: (...args: Parameters<typeof native.call>) => native.call(...args) } }));
 
 let answers: Array<number | undefined>;
 let fetchStep: ReturnType<typeof vi.spyOn>;
@@ -109,6 +125,16 @@ describe('the page-wide step poller', () => {
       [new Date(2026, 0, 6).toLocaleDateString(), 30],
     ]);
     expect(StepInfo.init().getHistoryStep()).toBe(8130);
+  });
+
+  it("in native storage a poll while today's insert is unanswered finds that record, and no second one is inserted", async () => {
+    setClientStorage(true);
+    answers.push(100, 200, 300);
+    StepInfo.init();
+    await vi.advanceTimersByTimeAsync(3 * POLL_MS + 4000 * 3);
+    setClientStorage(false);
+    const rows = JSON.parse(native.tables.get(`${dbName}_page_data`) ?? '[]') as StepHistoryRecord[];
+    expect(rows.map(({ date, step }) => [date, step])).toEqual([[new Date(2026, 0, 5).toLocaleDateString(), 300]]);
   });
 
   it('leaves a history it cannot read as it is', async () => {

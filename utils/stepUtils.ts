@@ -107,12 +107,13 @@ export default class StepInfo {
     return StepInfo.exchangeStepNum;
   }
 
-  /** Keeps `step` as today's count in the history table: one record per local day. */
+  /**
+   * Keeps `step` as today's count in the history table: one record per local day, looked for in
+   * the table as the writes before it leave it, so a poll while today's insert is unanswered finds it.
+   */
   recordHistoryStep(step: number): void {
     const date = historyDate();
-    const today = historyRecords().find((record) => record.date === date);
-    if (today) LocalStorageDB.updateData(dbName, { id: today.id, step });
-    else LocalStorageDB.insertData(dbName, { date, step });
+    LocalStorageDB.upsertData(dbName, (record) => record.date === date, (today) => (today ? { step } : { date, step }));
   }
 
   /** The sum of the counts of every day in the history table; a record without a step count adds 0. */

@@ -616,27 +616,36 @@ describe('a native write within its bound', () => {
 });
 
 describe('a look before a write, in the queue', () => {
-  const today = (table: DbRecord[]) => table.find((record) => record.date === 'today');
-  const findElseInsert = (step: number) => (table: DbRecord[]) =>
-    today(table) ? table.map((record) => (record === today(table) ? { ...record, step } : record)) : [...table, { id: step, date: 'today', step }];
+  const isToday = (record: DbRecord) => record.date === 'today';
+  const stepOf = (step: number) => () => ({ date: 'today', step });
 
   it.each([false, true])('client storage %s: a second look waits for the first insert and finds its record', (client) => {
     vi.useFakeTimers({ now: NOW });
     setClientStorage(client);
     const told = vi.fn();
-    LocalStorageDB.changeData('steps', findElseInsert(10), told);
-    LocalStorageDB.changeData('steps', findElseInsert(20), told);
+    LocalStorageDB.upsertData('steps', isToday, stepOf(10), told);
+    LocalStorageDB.upsertData('steps', isToday, stepOf(20), told);
     if (client) expect(told).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100);
-    expect(LocalStorageDB.queryAllData('steps')).toEqual([{ id: 10, date: 'today', step: 20 }]);
+    expect(LocalStorageDB.queryAllData('steps')).toEqual([{ id: T, date: 'today', step: 20 }]);
     expect(told.mock.calls.map(([result]) => result.code)).toEqual([0, 0]);
   });
 
-  it('a change that finds nothing to write writes nothing and is told as done', () => {
+  it.each<[string, unknown[], unknown[]]>([
+    ['no record matches: one is inserted after the rows there', [null, { id: 1, date: 'other' }], [null, { id: 1, date: 'other' }, { id: T, date: 'today', step: 5 }]],
+    ['the first match is merged, a later one left', [{ id: 1, date: 'today', step: 1, by: 'x' }, { id: 2, date: 'today' }], [{ id: 1, date: 'today', step: 5, by: 'x' }, { id: 2, date: 'today' }]],
+  ])('%s', (_, table, after) => {
+    localStorage.setItem('steps_page_data', JSON.stringify(table));
+    LocalStorageDB.upsertData('steps', isToday, stepOf(5));
+    expect(JSON.parse(stored('steps') ?? '')).toEqual(after);
+  });
+
+  it('a look that finds nothing to write writes nothing and is told as done', () => {
     const told = vi.fn();
     localStorage.setItem('steps_page_data', '[{"id":1,"date":"today"}]');
-    LocalStorageDB.changeData('steps', () => undefined, told);
+    LocalStorageDB.upsertData('steps', isToday, (found) => (found ? undefined : { date: 'today' }), told);
     expect(told).toHaveBeenCalledWith({ code: 0, data: [{ id: 1, date: 'today' }], msg: '修改成功' });
+    expect(stored('steps')).toBe('[{"id":1,"date":"today"}]');
   });
 });
 

@@ -338,16 +338,28 @@ export default class LocalStorageDB {
 
   /**
    * A step that looks before it writes ("is there a record of today? else insert one"), run in the
-   * table's queue: `change` gets the table as the writes before it leave it and gives the table to
-   * store, or nothing when there is nothing to write (then told as done, the table unchanged).
+   * table's queue over the table as the writes before it leave it: `fields` gets the first record
+   * that `matches` (none when no record does) and gives the fields to merge into it, or to insert as
+   * a new record (its id given as an insert gives it); nothing when there is nothing to write, which
+   * is told as done with the table unchanged.
    */
-  static changeData(name: string, change: (table: DbRecord[]) => DbRecord[] | undefined, callback?: DbCallback): void {
+  static upsertData(
+    name: string,
+    matches: (record: DbRecord) => boolean,
+    fields: (found: DbRecord | undefined) => Record<string, unknown> | undefined,
+    callback?: DbCallback,
+  ): void {
     if (!hasName(name)) return;
-    const records = (table: DbRecord[]) => {
-      const changed = change(table.filter(isRecord) as DbRecord[]);
-      return changed && [...changed, ...table.filter((row) => !isRecord(row))];
+    const upsert = (table: DbRecord[]) => {
+      const index = table.findIndex((row) => isRecord(row) && matches(row));
+      const found = index >= 0 ? table[index] : undefined;
+      const given = fields(found);
+      if (!given) return undefined;
+      if (!found) return [...table, ...newRecords(table, given)];
+      table[index] = { ...found, ...given };
+      return table;
     };
-    rewriteTable(UPDATE_STORAGE, getNewKey(name), records, (done, table) => result('update', done, table), callback);
+    rewriteTable(UPDATE_STORAGE, getNewKey(name), upsert, (done, table) => result('update', done, table), callback);
   }
 
   static deleteDataByIDs(name: string, ids: unknown, callback?: DbCallback): void {

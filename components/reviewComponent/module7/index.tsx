@@ -16,7 +16,9 @@ import GridList from './GridList';
 import { createLogout } from './logout';
 import { flipPush } from './push';
 import RowList from './RowList';
-import { noticeKey, readItem, writeItem } from './storageKeys';
+import { noticeKey } from './storageKeys';
+import { readItem, writeItem } from '@/utils/storage/webStorage';
+import { webItems } from '@/utils/storage/wholeWrite';
 import { NATIVE_PAGES, pushIsOn, shownTools, TOOL } from './tools';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
@@ -58,8 +60,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     createLogout({
       confirm: async (content) => (await loadUiKit()).Dialog.confirm({ content }),
       toast: bottomToast,
-      read: readItem,
-      write: writeItem,
+      store: webItems,
       close: () => dsbUtils.close(),
       // late: closes the web view after a logout, which stays true whatever the user did meanwhile
       later: (run, ms) => setTimeout(run, ms),

@@ -10,15 +10,22 @@ function fakeApp(stored: Record<string, string>, answer: boolean, refused: strin
       return new Promise((done) => answers.push(done));
     },
     toast: (content) => events.push(`toast ${content}`),
-    read: (key) => stored[key] ?? null,
-    write: (key, value) => {
-      if (refused.includes(key)) {
-        events.push(`${key} refused`);
-        return false;
-      }
-      events.push(`${key} = "${value}"`);
-      stored[key] = value;
-      return true;
+    store: {
+      read: (key) => stored[key] ?? null,
+      write: (key, value) => {
+        if (refused.includes(key)) {
+          events.push(`${key} refused`);
+          return false;
+        }
+        events.push(`${key} = "${value}"`);
+        stored[key] = value;
+        return true;
+      },
+      remove: (key) => {
+        events.push(`${key} removed`);
+        delete stored[key];
+      },
+      keys: () => Object.keys(stored),
     },
     close: () => events.push('close'),
     later: (run, ms) => {

@@ -1,3 +1,4 @@
+import { writeWhole, type ItemStore } from '@/utils/storage/wholeWrite';
 import { wechatIconKey, wechatNameKey } from './storageKeys';
 
 export interface LogoutRoutes {
@@ -5,9 +6,8 @@ export interface LogoutRoutes {
   confirm: (content: string) => Promise<boolean>;
   /** A toast at the bottom of the screen. */
   toast: (content: string) => void;
-  read: (key: string) => string | null;
-  /** False when the storage refused it. */
-  write: (key: string, value: string) => boolean;
+  /** The items the stored user is kept in. */
+  store: ItemStore;
   /** Closes the page. */
   close: () => void;
   later: (run: () => void, ms: number) => void;
@@ -21,15 +21,15 @@ export const CLOSE_DELAY_MS = 1000;
 
 /**
  * The logout of platforms other than iOS: confirm, then clear the stored WeChat user and close the
- * page. The name and the avatar are cleared both or neither: a refused write puts back the name and
- * is told, and the page stays. While its dialog is open, further taps open no second dialog.
+ * page. The name and the avatar are cleared both or neither: a refused write is told, what was
+ * written put back, and the page stays. While its dialog is open, further taps open no second dialog.
  */
 export function createLogout(routes: LogoutRoutes): (prdId: string) => Promise<void> {
   let asking = false;
   return async (prdId) => {
     if (asking) return;
     asking = true;
-    const name = routes.read(wechatNameKey(prdId));
+    const name = routes.store.read(wechatNameKey(prdId));
     let confirmed: boolean;
     try {
       confirmed = await routes.confirm('确认退出登陆？');
@@ -41,7 +41,7 @@ export function createLogout(routes: LogoutRoutes): (prdId: string) => Promise<v
       routes.toast('请先登陆');
       return;
     }
-    if (!clearUser(routes, prdId, name)) {
+    if (!clearUser(routes.store, prdId)) {
       routes.toast(LOGOUT_FAILED);
       return;
     }
@@ -50,10 +50,8 @@ export function createLogout(routes: LogoutRoutes): (prdId: string) => Promise<v
   };
 }
 
-/** Clears the stored name, then the avatar; when the avatar is refused the name is put back. */
-function clearUser(routes: LogoutRoutes, prdId: string, name: string): boolean {
-  if (!routes.write(wechatNameKey(prdId), '')) return false;
-  if (routes.write(wechatIconKey(prdId), '')) return true;
-  routes.write(wechatNameKey(prdId), name);
-  return false;
+/** Clears the stored name, then the avatar, as one action. */
+function clearUser(store: ItemStore, prdId: string): boolean {
+  const cleared = (key: string) => ({ key, write: () => store.write(key, '') });
+  return writeWhole([cleared(wechatNameKey(prdId)), cleared(wechatIconKey(prdId))], store);
 }

@@ -2,5 +2,3 @@
 export const noticeKey = (prdId: string) => `${prdId}_notice`;
 export const wechatNameKey = (prdId: string) => `${prdId}_wechatName`;
 export const wechatIconKey = (prdId: string) => `${prdId}_wechatIcon`;
-
-export { readItem, writeItem } from '@/utils/storage/webStorage';

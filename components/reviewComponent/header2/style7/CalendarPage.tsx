@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import Modal from '@/components/common/modal';
+import { getNewKey } from '@/utils/db/localStorageDB';
+import { useStored } from '@/utils/storage/storeChanges';
 import PagePopup from '@/components/common/pagePopup';
-import LocalStorageDB from '@/utils/db/localStorageDB';
 import Toast from '@/utils/toast';
 import { cellDateText, isDaySigned, monthBarText, monthCells, shiftMonth, solarDayOf, WEEK_DAYS } from './calendarGrid';
 import { STYLE7_IMAGES } from './images';
 import { OVERLAY_STYLE } from './MedalPage';
 import { createSignIn } from './signIn';
-import { readSignIns, SIGN_IN_RECORD } from './tables';
+import { readSignIns, signDay, SIGN_IN_RECORD } from './tables';
 import styles from './overlays.module.css';
 
 interface CalendarPageProps {
@@ -15,15 +16,14 @@ interface CalendarPageProps {
   onClose: () => void;
 }
 
-/** The grid of the month of `day`, with `day` selected. */
-function monthView(day: Date) {
-  return { cells: monthCells(day, readSignIns()), reference: solarDayOf(day) };
-}
+const SIGN_IN_KEYS = [getNewKey(SIGN_IN_RECORD)];
 
 /** One month at a time, Monday first, with the signed days marked and today's sign-in. */
 export default function CalendarPage({ visible, onClose }: CalendarPageProps) {
-  const [view, setView] = useState(() => monthView(new Date()));
-  const [todaySigned, setTodaySigned] = useState(() => isDaySigned(readSignIns(), new Date()));
+  const [signIns] = useStored(SIGN_IN_KEYS, readSignIns);
+  const [shownDay, setShownDay] = useState(() => new Date());
+  const view = useMemo(() => ({ cells: monthCells(shownDay, signIns), reference: solarDayOf(shownDay) }), [shownDay, signIns]);
+  const todaySigned = isDaySigned(signIns, new Date());
   const [messageShown, setMessageShown] = useState(false);
   const selected = view.reference ? new Date(view.reference.date) : new Date();
   const currentDay = cellDateText(new Date());
@@ -32,21 +32,18 @@ export default function CalendarPage({ visible, onClose }: CalendarPageProps) {
     () =>
       createSignIn({
         read: readSignIns,
-        // late: the calendar exists only while open; a closed one drops the answer with its state
-        insert: (record, done) => LocalStorageDB.insertData(SIGN_IN_RECORD, record, (result) => done(result.code === 0)),
+        signDay,
         toast: (msg) => Toast.showToast({ msg }),
         signedIn: () => {
-          const now = new Date();
           setMessageShown(true);
-          setTodaySigned(isDaySigned(readSignIns(), now));
-          setView(monthView(now));
+          setShownDay(new Date());
         },
         now: () => new Date(),
       }),
     [],
   );
 
-  const moveMonth = (months: number) => setView(monthView(shiftMonth(selected, months)));
+  const moveMonth = (months: number) => setShownDay(shiftMonth(selected, months));
 
   return (
     <PagePopup visible={visible} style={OVERLAY_STYLE}>

@@ -9,7 +9,7 @@ function signInWorld(options: { accepted?: boolean; answerLater?: boolean; store
   let now = new Date(2024, 0, 5, 23, 59, 0);
   const signIn = createSignIn({
     read: () => stored,
-    insert: (record, done) => {
+    signDay: (record, done) => {
       log.push(`insert ${record.date}`);
       const answer = () => {
         if (options.accepted !== false) stored.push({ id: stored.length + 1, ...record });

@@ -1,5 +1,4 @@
 import { isDaySigned, signDateText, type SignInRecord } from './calendarGrid';
-import { once } from '@/utils/helpers/once';
 
 export const ALREADY_SIGNED = '今日已打卡';
 export const SIGN_IN_REFUSED = '打卡失败，请稍后再试';
@@ -7,8 +6,12 @@ export const SIGN_IN_REFUSED = '打卡失败，请稍后再试';
 export interface SignInRoutes {
   /** The stored sign-ins. */
   read: () => SignInRecord[];
-  /** Stores a sign-in; `done` learns whether the storage took it. */
-  insert: (record: Pick<SignInRecord, 'date' | 'timestamp'>, done: (accepted: boolean) => void) => void;
+  /**
+   * Stores the sign-in unless the table, as the writes before it leave it, holds one of its day
+   * already (another opening's, still unanswered when this one read it); `done` learns whether the
+   * day is signed in the store.
+   */
+  signDay: (record: Pick<SignInRecord, 'date' | 'timestamp'>, done: (done: boolean) => void) => void;
   toast: (text: string) => void;
   /** Shows the success message and today's month again. */
   signedIn: () => void;
@@ -17,7 +20,7 @@ export interface SignInRoutes {
 
 /**
  * Today's sign-in: once a day, judged by the day of the press, so a page left open past midnight
- * signs in the new day. While a write is under way further presses do nothing.
+ * signs in the new day. While this opening's write is under way its further presses do nothing.
  */
 export function createSignIn(routes: SignInRoutes): () => void {
   let writing = false;
@@ -29,10 +32,10 @@ export function createSignIn(routes: SignInRoutes): () => void {
       return;
     }
     writing = true;
-    routes.insert({ date: signDateText(now), timestamp: now.getTime() }, once((accepted) => {
+    routes.signDay({ date: signDateText(now), timestamp: now.getTime() }, (done) => {
       writing = false;
-      if (accepted) routes.signedIn();
+      if (done) routes.signedIn();
       else routes.toast(SIGN_IN_REFUSED);
-    }));
+    });
   };
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { medalProgress } from './medals';
-import { readMedalRecords, readSignIns } from './tables';
+import { setClientStorage } from '@/utils/db/localStorageDB';
+import { readMedalRecords, readSignIns, signDay } from './tables';
 
 beforeEach(() => {
   localStorage.clear();
@@ -24,5 +25,21 @@ describe('the tables of the medal wall and the calendar', () => {
   it('the sign-in table passes over rows without a readable day', () => {
     store('signInRecord', '[null,{"id":1,"date":{"d":5},"timestamp":0},{"id":2,"date":"2026/1/05","timestamp":0},{"id":3},{"id":4,"date":"2026/2/30","timestamp":0},{"id":5,"date":"today","timestamp":0}]');
     expect(readSignIns()).toEqual([{ id: 2, date: '2026/1/05', timestamp: 0 }]);
+  });
+});
+
+describe("a day's sign-in", () => {
+  const record = { date: '2026/1/05', timestamp: new Date(2026, 0, 5, 9).getTime() };
+
+  it.each<[string, string, number]>([
+    ['is stored when the day has none', '[{"id":1,"date":"2026/1/04","timestamp":0}]', 2],
+    ['is not stored twice when the day has one', '[{"id":1,"date":"2026/1/05","timestamp":0}]', 1],
+  ])('%s, and told as signed', (_, text, count) => {
+    setClientStorage(false);
+    store('signInRecord', text);
+    const done = vi.fn();
+    signDay(record, done);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(readSignIns().length).toBe(count);
   });
 });

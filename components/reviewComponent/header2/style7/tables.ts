@@ -24,3 +24,16 @@ export const readMedalRecords = (): DbRecord[] => LocalStorageDB.queryAllData(ME
 
 /** The sign-ins whose day can be read; the others are passed over. */
 export const readSignIns = (): SignInRecord[] => LocalStorageDB.queryAllData(SIGN_IN_RECORD).filter(isSignInRecord);
+
+/**
+ * Inserts a sign-in unless the table, as the writes before it leave it, holds one of its day; `done`
+ * learns whether the day is signed in the store.
+ */
+export function signDay(record: Pick<SignInRecord, 'date' | 'timestamp'>, done: (done: boolean) => void): void {
+  LocalStorageDB.upsertData(
+    SIGN_IN_RECORD,
+    (stored) => isSignInRecord(stored) && stored.date === record.date,
+    (signed) => (signed ? undefined : record),
+    (result) => done(result.code === 0),
+  );
+}
