@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { onStoreChange, tellStoreChanged } from './storeChanges';
+import { onStoreChange, tellStoreChanged, useStored } from './storeChanges';
 
 describe('views of a stored key', () => {
   it('each view of the key reads again, views of other keys do not, a stopped view no longer', () => {
@@ -24,5 +25,27 @@ describe('views of a stored key', () => {
     tellStoreChanged('wishes');
     expect(later).toHaveBeenCalledTimes(1);
     error.mockRestore();
+  });
+});
+
+describe('a view reading the store', () => {
+  it('reads in its first render, again after a write to its key or a resume, and no longer once gone', () => {
+    let stored = 'first';
+    const read = vi.fn(() => stored);
+    const { result, unmount } = renderHook(() => useStored(['todos'], read));
+    expect(result.current[0]).toBe('first');
+    stored = 'written elsewhere';
+    act(() => tellStoreChanged('todos'));
+    expect(result.current[0]).toBe('written elsewhere');
+    stored = 'another web view';
+    act(() => (window as unknown as { onResume: () => void }).onResume());
+    expect(result.current[0]).toBe('another web view');
+    const reads = read.mock.calls.length;
+    unmount();
+    act(() => {
+      tellStoreChanged('todos');
+      (window as unknown as { onResume: () => void }).onResume();
+    });
+    expect(read.mock.calls.length).toBe(reads);
   });
 });

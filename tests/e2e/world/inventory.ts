@@ -72,7 +72,7 @@ export interface StoredKey {
   owner: string;
 }
 
-const ITEM_READ = /\b(?:readItem|writeItem|readStoredRows|writeStoredList|Storage\.(?:get|set|getItem|setItem|getOperateTime)|localStorage\.(?:getItem|setItem))\(\s*([\w$.]+|'[^']*'|"[^"]*")/g;
+const ITEM_READ = /\b(?:readItem|writeItem|readStoredRows|changeStoredList|Storage\.(?:get|set|getItem|setItem|getOperateTime)|localStorage\.(?:getItem|setItem))\(\s*([\w$.]+|'[^']*'|"[^"]*")/g;
 const TABLE_CALL = /\bLocalStorageDB\.\w+\(\s*([\w$.]+|'[^']*'|"[^"]*")/g;
 
 /** Storage items whose keys a function makes: every value the world seeds for them. */
