@@ -142,12 +142,12 @@ function nextWrite(key: string, chain: WriteChain): void {
 }
 
 /**
- * Tells the outcome of a write (the views of the table first, when it was done, then the caller),
- * then sends the next one, whatever the caller's callback does.
+ * Tells the outcome of a write (the views of the table first, when it changed the table, then the
+ * caller), then sends the next one, whatever the caller's callback does.
  */
-function settle(key: string, chain: WriteChain, write: TableWrite, done: boolean, table: DbRecord[]): void {
+function settle(key: string, chain: WriteChain, write: TableWrite, done: boolean, table: DbRecord[], changed = done): void {
   try {
-    if (done) tellStoreChanged(key);
+    if (changed) tellStoreChanged(key);
     write.tell(done, table);
   } finally {
     nextWrite(key, chain);
@@ -170,7 +170,7 @@ function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
   if (!removes) chain.table ??= readNative(key);
   const base = removes ? [] : chain.table;
   const table = base && write.change([...base]);
-  if (base && !table) return settle(key, chain, write, true, base);
+  if (base && !table) return settle(key, chain, write, true, base, false);
   const text = removes ? '' : table && jsonTextOf(table);
   if (!table || text === undefined) return settle(key, chain, write, false, table ?? []);
   let settled = false;
