@@ -230,7 +230,7 @@ describe('another web view on the same storage', () => {
   const theirs = row(7, '体检', '2026-1-20');
   const resume = (page: Page) => page.evaluate(() => (window as unknown as { onResume?: () => void }).onResume?.());
 
-  it('an event it stored shows here on resume, and stays when this view adds and deletes one', async () => {
+  it('an event it stored shows here on resume, and stays when this view adds one', async () => {
     const { page, context } = await open(PAGES.style1, { [EVENTS]: JSON.stringify(seeded) });
     await expect.poll(() => shown(page, '旅行').count()).toBe(1);
     await page.evaluate(([key, text]) => localStorage.setItem(key, text), [EVENTS, JSON.stringify([...seeded, theirs])]);
