@@ -50,7 +50,7 @@ const INEXACT_NUMBER = /\d[\d.]{15}|[eE][+-]?\d{3}/;
 /**
  * The value of a JSON text, its numbers kept exactly (see `KeptNumber`); nothing for no text or text
  * that is not JSON (no JSON text reads as undefined). A text nested too deep for the exact reader is
- * read plainly: its rows are too deep to be written again anyway.
+ * read plainly, its numbers as the nearest doubles.
  */
 export function jsonOf(text: string | null | undefined): unknown {
   if (typeof text !== 'string') return undefined;
