@@ -1,4 +1,5 @@
-import { countOf, decimalOf, isRecord, storedListOf, sumDecimals, timeOf, type StoredList } from '@/utils/helpers/readers';
+import { sumDecimals } from '@/utils/helpers/numbers';
+import { countOf, decimalOf, isRecord, storedListOf, timeOf, type StoredList } from '@/utils/helpers/readers';
 import { readItem, writeStoredList } from '@/utils/storage/plainItems';
 
 /** The six green actions, in type order 1 to 6. */
