@@ -4,26 +4,13 @@ import DeleteModal from './DeleteModal';
 import type { EditPopupProps } from './EditPopup';
 import { loadEvents, readEvents, writeEvents, type DisplayedEvent } from './events';
 import type { CountdownSettings } from './defaults';
+import type { CardTouch, ListViewProps } from './listParts';
 import { LONG_PRESS_BY_STYLE } from './longPress';
 import Style1 from './Style1';
 import Style3 from './Style3';
 
 /** The editor with its date picker, fetched when it first opens. */
 const loadEditor = loadOnce(() => import('./EditPopup'));
-
-/** What a card hands to its element: a tap edits, a long press asks to delete. */
-export interface CardTouch {
-  onClick: () => void;
-  onTouchStart: () => void;
-  onTouchEnd: (event: TouchEvent) => void;
-}
-
-export interface ListViewProps {
-  configs: CountdownSettings;
-  events: DisplayedEvent[];
-  touch: (key: number) => CardTouch;
-  onAdd: () => void;
-}
 
 /** The countdown event lists (styles 1 and 3), their editor and their delete confirmation. */
 export default function EventLists({ configs, layout }: { configs: CountdownSettings; layout: 1 | 3 }) {
