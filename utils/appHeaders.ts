@@ -1,4 +1,3 @@
-import Bridge from './bridge';
 import { answerOf, isRecord } from './helpers/readers';
 import { NativeMethod } from './nativeMethods';
 import { settings } from './settings';
@@ -48,6 +47,17 @@ export interface AdHead {
 
 const SAMPLES = { phead: settings.debugPhead, adHead: settings.debugAdHead };
 
+/** A synchronous native call by method name, with no arguments: how the headers are asked. */
+export type HeaderAsk = (method: string) => unknown;
+
+/** No answer until the bridge hands in its call: a header asked before then reads the build's sample. */
+let askNative: HeaderAsk = () => undefined;
+
+/** The bridge hands in its call when it loads, so that headers are asked through it without this file importing it. */
+export function askHeadersThrough(ask: HeaderAsk): void {
+  askNative = ask;
+}
+
 /**
  * A header record, from JSON text or an answer the iOS road already parsed; JSON of another kind is an
  * empty record. Text that is not JSON fails, as the set-up and the login test expect.
@@ -67,11 +77,11 @@ export function headerRecord<T>(answer: unknown, sampleText: string): T {
 }
 
 export function askPhead(): Phead {
-  return headerRecord<Phead>(Bridge.call(NativeMethod.getPheadString, {}), SAMPLES.phead);
+  return headerRecord<Phead>(askNative(NativeMethod.getPheadString), SAMPLES.phead);
 }
 
 export function askAdHead(): AdHead {
-  return headerRecord<AdHead>(Bridge.call(NativeMethod.getAdheadString, {}), SAMPLES.adHead);
+  return headerRecord<AdHead>(askNative(NativeMethod.getAdheadString), SAMPLES.adHead);
 }
 
 /** The page's headers, asked once, on first use, and kept for the life of the page. */

@@ -30,6 +30,8 @@ async function freshPage(answers: Answers, env: Record<string, string> = {}) {
     asked.push(method);
     return answers[method];
   };
+  // the headers are asked through the bridge, which every page loads
+  await import('./bridge');
   const { default: AppInfo } = await import('./appInfo');
   const { default: Crypto } = await import('./crypto');
   const authorization = () => JSON.parse(AppInfo.getHeader().Authorization) as Record<string, unknown>;

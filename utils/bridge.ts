@@ -1,3 +1,4 @@
+import { askHeadersThrough } from './appHeaders';
 import BridgeMiddleware from './bridgeMiddleware';
 import IOSBridge, { type NativeCallback } from './bridgeIos';
 import UrlOperation from './urlOperation';
@@ -101,3 +102,5 @@ export default class Bridge {
     }
   }
 }
+
+askHeadersThrough((method) => Bridge.call(method, {}));

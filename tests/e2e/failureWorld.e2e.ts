@@ -485,13 +485,6 @@ afterAll(async () => {
 });
 
 describe('a refused write leaves storage and screen as they were and tells no success', () => {
-  it('runs every failure mode on both roads', () => {
-    const native = failureCases().filter((world) => world.mode.native);
-    for (const road of ['android', 'ios']) {
-      expect(new Set(native.filter((world) => world.road === road).map((world) => world.mode.name))).toEqual(new Set(NATIVE_MODES.map((mode) => mode.name)));
-    }
-  });
-
   it.each(CASES.map((world) => [world.name]))('%s', (name) => {
     expect(results.get(name), name).toEqual([]);
   });

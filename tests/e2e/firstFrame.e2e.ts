@@ -136,20 +136,8 @@ function recordFrames(): void {
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const blank = ['', 'rgb(249, 249, 249)'];
-  interface Fiber {
-    tag: number;
-    key: string | null;
-    memoizedProps?: { name?: unknown };
-    return: Fiber | undefined;
-  }
-  /** The slot of the module boundary (a class component keyed by slot, named by its module) that holds the element. */
-  const slotOf = (element: Element) => {
-    const field = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = field ? ((element as unknown as Record<string, unknown>)[field] as Fiber) : undefined; fiber; fiber = fiber.return) {
-      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return fiber.key;
-    }
-    return undefined;
-  };
+  /** The slot of the module that holds the element. */
+  const slotOf = (element: Element) => window.__moduleOf(element)?.index;
   const rootOf = (element: Element, index: number) => ({
     key: slotOf(element) === undefined ? `child ${index}` : `slot ${slotOf(element)}`,
     text: element.textContent ?? '',

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { installFakeNative, type NativeAnswers, type NativeCall, type Road } from './fakeNative';
+import { installModuleOf } from './reactTree';
 
 export const PORT = Number(process.env.E2E_PORT || 4399);
 /** Origin that the test build's API host names; not a test host. */
@@ -150,6 +151,7 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     await context.clock.pauseAt(start);
   }
   await context.addInitScript(recordShownTexts);
+  await context.addInitScript(installModuleOf);
   if (road !== 'browser') await context.addInitScript(installFakeNative, { road, answers: options.native ?? {}, storage: options.nativeStorage });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const standIn = new StandIn(scope);

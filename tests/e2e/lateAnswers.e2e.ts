@@ -71,13 +71,14 @@ describe('a save answered late, after its popup was closed and opened again', ()
 
   it.for(ROADS.flatMap((road) => WISH_PAGES.map((wishPage) => [road, wishPage.name, wishPage] as const)))(
     'on %s, %s stays open with what was typed since; its own save still closes it',
-    async ([road, , wishPage], { expect }) => {
+    async ([road, , wishPage], { expect, onTestFinished }) => {
       const { page, context, pageErrors } = await openPage(browser, {
         path: `/indexBuildLocal/${CLIENT_LEDGER}.html`,
         road,
         native: lateTables(wishPage.rows),
         pausedClock: true,
       });
+      onTestFinished(() => context.close());
       page.setDefaultTimeout(5000);
       await page.getByText('+ 新心愿', { exact: true }).waitFor();
       const field = popup(page).locator(wishPage.field);
@@ -99,13 +100,13 @@ describe('a save answered late, after its popup was closed and opened again', ()
       await page.clock.runFor(LATE_WRITE_MS);
       await runClockUntil(page, async () => (await popup(page).count()) === 0);
       expect(pageErrors).toEqual([]);
-      await context.close();
     },
   );
 
-  it.for(ROADS)("on %s, the green record's entry dialog opened again within 600 ms of a save keeps its input", async (road, { expect }) => {
+  it.for(ROADS)("on %s, the green record's entry dialog opened again within 600 ms of a save keeps its input", async (road, { expect, onTestFinished }) => {
     const GREEN_KM = 'a0140000000000000000000000000004';
     const { page, context, pageErrors } = await openPage(browser, { path: `/indexBuildLocal/${GREEN_KM}.html`, road, pausedClock: true });
+    onTestFinished(() => context.close());
     page.setDefaultTimeout(5000);
     const dialog = page.getByRole('dialog');
     const openDialog = async () => {
@@ -128,9 +129,8 @@ describe('a save answered late, after its popup was closed and opened again', ()
     expect(await page.locator('input[type="number"]').inputValue()).toBe('7');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('module190_data_1'))) ?? '[]')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
-  it.concurrent.for(ROADS)("on %s, the album's late answer to a saved share card leaves a card opened since on screen", async (road, { expect }) => {
+  it.concurrent.for(ROADS)("on %s, the album's late answer to a saved share card leaves a card opened since on screen", async (road, { expect, onTestFinished }) => {
     const DIARY = 'a0190000000000000000000000000001';
     const ASSETS = '/web_static_assets/zuvelle/module/module196/';
     const icon = (page: Page, file: string) => page.locator(`img[src$="${ASSETS}${file}"]`);
@@ -142,6 +142,7 @@ describe('a save answered late, after its popup was closed and opened again', ()
       native: { downloadImageInPhotoByBase64: { callback: '{"code":0}', delay: LATE_ANSWER_MS } },
       initScripts: [seed],
     });
+    onTestFinished(() => context.close());
     const card = page.locator('#luckycard');
     await icon(page, 'btn_icon.webp').click();
     await icon(page, 'download_icon.webp').click();
@@ -156,7 +157,6 @@ describe('a save answered late, after its popup was closed and opened again', ()
     await drawn(page);
     expect(await card.count()).toBe(1);
     expect(pageErrors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -183,9 +183,10 @@ describe('a card fed by the back end, its answers out of order', () => {
 
     it.concurrent.for(ROADS.flatMap((road) => NEWEST_FAILS.map(([kind, answer]) => [road, kind, answer] as const)))(
       "on %s, a refresh of the same city that %s leaves the mount's forecast to show",
-      async ([road, , failure], { expect }) => {
+      async ([road, , failure], { expect, onTestFinished }) => {
         const opened = await openWith(road, STEPS_HOME, [{ path: FORECAST, delayMs: LATE_ANSWER_MS, body: forecast('北京') }], timesOut(failure));
         const { page, context, pageErrors, standIn, asked } = opened;
+        onTestFinished(() => context.close());
         await expect.poll(() => asked(FORECAST)).toBe(1);
         await standIn.answer({ path: FORECAST, ...failure });
         await page.evaluate((code) => localStorage.setItem('currentCityCode', code), CITY_OF_ADDRESS);
@@ -197,13 +198,13 @@ describe('a card fed by the back end, its answers out of order', () => {
         if (timesOut(failure)) await page.clock.runFor(PAST_TIMEOUT_MS);
         expect(await today(page)).toContain('北京今天');
         expect(pageErrors).toEqual([]);
-        await context.close();
       },
     );
 
-    it.concurrent.for(ROADS)("on %s, the mount's forecast coming after the refresh's is dropped; the card keeps the city chosen last", async (road, { expect }) => {
+    it.concurrent.for(ROADS)("on %s, the mount's forecast coming after the refresh's is dropped; the card keeps the city chosen last", async (road, { expect, onTestFinished }) => {
       const opened = await openWith(road, STEPS_HOME, [{ path: FORECAST, delayMs: LATE_ANSWER_MS, body: forecast('北京') }]);
       const { page, context, pageErrors, standIn, asked } = opened;
+      onTestFinished(() => context.close());
       await expect.poll(() => asked(FORECAST)).toBe(1);
       await standIn.answer({ path: FORECAST, body: forecast('广州') });
       await page.evaluate(() => localStorage.setItem('currentCityCode', '101280101'));
@@ -213,7 +214,6 @@ describe('a card fed by the back end, its answers out of order', () => {
       await drawn(page);
       expect(await today(page)).toContain('广州今天');
       expect(pageErrors).toEqual([]);
-      await context.close();
     });
   });
 
@@ -230,9 +230,10 @@ describe('a card fed by the back end, its answers out of order', () => {
         [road, 'answers a newer count', { body: steps(7000) }, '7000'],
         [road, 'fails', { destroy: true }, '5000'],
       ] as const),
-    )('on %s, the mount counts coming after a step notification whose request %s', async ([road, , newest, shown], { expect }) => {
+    )('on %s, the mount counts coming after a step notification whose request %s', async ([road, , newest, shown], { expect, onTestFinished }) => {
       const opened = await openWith(road, STEPS_HOME, [{ path: STEP_PATH, delayMs: LATE_ANSWER_MS, body: steps(5000) }]);
       const { page, context, pageErrors, standIn, asked } = opened;
+      onTestFinished(() => context.close());
       await expect.poll(() => asked(STEP_PATH)).toBe(VIEWS);
       await standIn.answer({ path: STEP_PATH, ...newest });
       await stepTag(page);
@@ -241,7 +242,6 @@ describe('a card fed by the back end, its answers out of order', () => {
       await drawn(page);
       expect([...new Set(await counts(page))]).toEqual([shown]);
       expect(pageErrors).toEqual([]);
-      await context.close();
     });
   });
 
@@ -259,9 +259,10 @@ describe('a card fed by the back end, its answers out of order', () => {
         [road, 'answers', { body: fortune('双子座的运势') }, '双子座的运势'],
         [road, 'fails', { destroy: true }, undefined],
       ] as const),
-    )("on %s, a sign left while its answer was on the way: the sign chosen after it %s, and the card never shows the left sign's", async ([road, , newest, shown], { expect }) => {
+    )("on %s, a sign left while its answer was on the way: the sign chosen after it %s, and the card never shows the left sign's", async ([road, , newest, shown], { expect, onTestFinished }) => {
       const opened = await openWith(road, ANNIVERSARY, [{ path: FORTUNE, method: 'GET', body: fortune('白羊座的运势') }]);
       const { page, context, pageErrors, standIn, asked } = opened;
+      onTestFinished(() => context.close());
       await page.getByText('白羊座的运势', { exact: true }).waitFor();
       await standIn.answer({ path: FORTUNE, method: 'GET', delayMs: LATE_ANSWER_MS, body: fortune('金牛座的运势') });
       await choose(page, '金牛座');
@@ -275,7 +276,6 @@ describe('a card fed by the back end, its answers out of order', () => {
       expect(await page.getByText('金牛座的运势', { exact: true }).count()).toBe(0);
       expect(await page.getByText('白羊座的运势', { exact: true }).count()).toBe(0);
       expect(pageErrors).toEqual([]);
-      await context.close();
     });
   });
 });

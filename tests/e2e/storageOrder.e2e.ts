@@ -98,10 +98,11 @@ describe.concurrent('writes to one native table in quick succession land in orde
 
   it.for(ROADS.flatMap((road) => momentPages.map((path) => [road, path] as const)))(
     'on %s, two lucky moments deleted at once on %s both stay deleted',
-    async ([road, path], { expect }) => {
+    async ([road, path], { expect, onTestFinished }) => {
       const rows = [moment(1767000000001, '第一'), moment(1767000000002, '第二'), moment(1767000000003, '第三')];
       const opened = await openClientPage(road, path, { [MOMENTS]: rows });
       const { page, context } = opened;
+      onTestFinished(() => context.close());
       await tap(path, page.locator(cls('iconRight')).first());
       await expect.poll(() => shownMoments(page)).toEqual(['第一', '第二', '第三']);
       await clickEach(page, '[class$="_controls"] > :first-child', 2);
@@ -112,13 +113,12 @@ describe.concurrent('writes to one native table in quick succession land in orde
       await tap(path, page.locator(cls('iconRight')).first());
       await expect.poll(() => shownMoments(page)).toEqual(['第三']);
       expectNoFailure(expect, opened);
-      await context.close();
     },
   );
 
   it.for(ROADS.flatMap((road) => momentPages.map((path) => [road, path] as const)))(
     "on %s, undoing two of today's check-ins on %s in one tap leaves none",
-    async ([road, path], { expect }) => {
+    async ([road, path], { expect, onTestFinished }) => {
       const now = Date.now();
       const rows = [
         { id: now - 2 * 24 * HOUR, score: 20, time: now - 2 * 24 * HOUR, type: 2 },
@@ -127,6 +127,7 @@ describe.concurrent('writes to one native table in quick succession land in orde
       ];
       const opened = await openClientPage(road, path, { [LUCK]: rows });
       const { page, context } = opened;
+      onTestFinished(() => context.close());
       const mark = page.getByRole('checkbox').first();
       await expect.poll(() => mark.getAttribute('aria-checked')).toBe('true');
       await expect.poll(() => page.getByText(/^当前好运值: /).first().textContent()).toBe('当前好运值: 40');
@@ -138,15 +139,15 @@ describe.concurrent('writes to one native table in quick succession land in orde
       await expect.poll(() => page.getByText(/^当前好运值: /).first().textContent()).toBe('当前好运值: 20');
       expect(await page.getByRole('checkbox').first().getAttribute('aria-checked')).toBe('false');
       expectNoFailure(expect, opened);
-      await context.close();
     },
   );
 
-  it.for(ROADS)('on %s, two deposits removed at once on the travel page both stay removed', async (road, { expect }) => {
+  it.for(ROADS)('on %s, two deposits removed at once on the travel page both stay removed', async (road, { expect, onTestFinished }) => {
     const wish = { id: 1767600000000, targetId: 1767600000123, targetTitle: '雪山', targetBudget: 200, targetDate: Date.now() + 30 * 24 * HOUR };
     const deposit = (id: number, amount: number) => ({ id, detailListId: id, targetId: wish.targetId, date: Date.now() - 24 * HOUR, amount, type: 1, entry: 4 });
     const opened = await openClientPage(road, TRAVEL, { [WISHES]: [wish], [LEDGER]: [deposit(1, 100), deposit(2, 50)] });
     const { page, context } = opened;
+    onTestFinished(() => context.close());
     const card = page.locator('[data-wish]').filter({ has: page.getByText('雪山', { exact: true }) });
     const left = () => card.locator('[data-figure="left"]').innerText();
     await expect.poll(left).toBe('50.00元');
@@ -160,15 +161,15 @@ describe.concurrent('writes to one native table in quick succession land in orde
     await reload(page);
     await expect.poll(left).toBe('200.00元');
     expectNoFailure(expect, opened);
-    await context.close();
   });
 });
 
 describe.concurrent('client storage mode holds while the page is open', () => {
-  it.for(ROADS)('on %s, web storage cleared, then onResume and an add: the luck card and the new moment come from the native tables', async (road, { expect }) => {
+  it.for(ROADS)('on %s, web storage cleared, then onResume and an add: the luck card and the new moment come from the native tables', async (road, { expect, onTestFinished }) => {
     const now = Date.now();
     const opened = await openClientPage(road, ANNIVERSARY, { [LUCK]: [{ id: now - 48 * HOUR, score: 40, time: now - 48 * HOUR, type: 2 }] });
     const { page, context } = opened;
+    onTestFinished(() => context.close());
     const total = () => page.getByText(/^当前好运值: /).first().textContent();
     await expect.poll(total).toBe('当前好运值: 40');
     await page.evaluate(() => {
@@ -187,7 +188,6 @@ describe.concurrent('client storage mode holds while the page is open', () => {
     await page.locator(cls('iconRight')).click();
     await expect.poll(() => shownMoments(page)).toEqual(['清空之后']);
     expectNoFailure(expect, opened);
-    await context.close();
   });
 });
 
@@ -256,35 +256,38 @@ describe('a web view without web storage', () => {
     await Promise.all(
       EVERY_PAGE.map(async (path) => {
         const opened = await openWithoutStorage(path, undefined);
-        await pageAtRest(opened.page);
-        clean.set(path, await modulesShown(opened.page, PAGE_DATA.get(path) as PageData));
-        await opened.context.close();
+        try {
+          await pageAtRest(opened.page);
+          clean.set(path, await modulesShown(opened.page, PAGE_DATA.get(path) as PageData));
+        } finally {
+          await opened.context.close();
+        }
       }),
     );
   });
 
   describe.concurrent('every page renders every module', () => {
-    it.for(KINDS.flatMap((kind) => EVERY_PAGE.map((path) => [kind, path] as const)))('web storage %s: %s', async ([kind, path], { expect }) => {
+    it.for(KINDS.flatMap((kind) => EVERY_PAGE.map((path) => [kind, path] as const)))('web storage %s: %s', async ([kind, path], { expect, onTestFinished }) => {
       const opened = await openWithoutStorage(path, kind);
+      onTestFinished(() => opened.context.close());
       await expect.poll(() => modulesShown(opened.page, PAGE_DATA.get(path) as PageData)).toEqual(clean.get(path));
       expectNoFailure(expect, opened);
-      await opened.context.close();
     });
   });
 
   describe.concurrent('every main action tells no write as done', () => {
     const cases = KINDS.flatMap((kind) => planActions(PAGE_DATA).map((action) => [kind, action.label, action] as const));
-    it.for(cases)('web storage %s: %s', async ([kind, , action], { expect }) => {
+    it.for(cases)('web storage %s: %s', async ([kind, , action], { expect, onTestFinished }) => {
       const opened = await openWithoutStorage(action.path, kind);
+      onTestFinished(() => opened.context.close());
       const { page } = opened;
       for (const step of action.steps) await step.run(page, action.path === WORLD_PAGE_PATH);
       expect((await told(page)).filter((text) => SUCCESS.test(text))).toEqual([]);
       expectNoFailure(expect, opened);
-      await opened.context.close();
     });
   });
 
-  it.for(KINDS)('web storage %s, client storage mode: the luck card shows the native table, and a moment added stays', async (kind, { expect }) => {
+  it.for(KINDS)('web storage %s, client storage mode: the luck card shows the native table, and a moment added stays', async (kind, { expect, onTestFinished }) => {
     const now = Date.now();
     const seed = seedNative({ [LUCK]: [{ id: now - 48 * HOUR, score: 40, time: now - 48 * HOUR, type: 2 }] });
     const opened = await openPage(browser, {
@@ -295,6 +298,7 @@ describe('a web view without web storage', () => {
       rewriteHtml: (html) => modeHtml(html, true),
     });
     const { page, context } = opened;
+    onTestFinished(() => context.close());
     const total = () => page.getByText(/^当前好运值: /).first().textContent();
     await expect.poll(total).toBe('当前好运值: 40');
     await page.locator(cls('iconRight')).click();
@@ -306,6 +310,5 @@ describe('a web view without web storage', () => {
     await page.locator(cls('iconRight')).click();
     await expect.poll(() => shownMoments(page)).toEqual(['没有存储']);
     expectNoFailure(expect, opened);
-    await context.close();
   });
 });

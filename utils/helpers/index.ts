@@ -8,6 +8,7 @@ export * from './mapCredentials';
 export * from './native';
 export * from './numbers';
 export * from './page';
+export * from './tenThousands';
 export * from './texts';
 export * from './timing';
 export * from './times';

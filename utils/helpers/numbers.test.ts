@@ -1,5 +1,53 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { digitUppercase, exchangeLiuLiang, getRandomNumber, millionFormat, numberFormat } from './numbers';
+import { digitUppercase, exchangeLiuLiang, formatNumber, getRandomNumber, numberFormat, roundDecimal, sumDecimals } from './numbers';
+import { millionFormat } from './tenThousands';
+
+describe('numbers on screen', () => {
+  it.each<[number, number, string, string, number]>([
+    [1.005, 2, '1.01', '1.01', 1.01],
+    [2.675, 2, '2.68', '2.68', 2.68],
+    [1.0049, 2, '1', '1.00', 1],
+    [0.125, 2, '0.13', '0.13', 0.13],
+    [0.1 + 0.2, 2, '0.3', '0.30', 0.3],
+    [1.5, 2, '1.5', '1.50', 1.5],
+    [-1.005, 2, '-1', '-1.00', -1],
+    [-2.675, 2, '-2.67', '-2.67', -2.67],
+    [-1.006, 2, '-1.01', '-1.01', -1.01],
+    [-2.5, 0, '-2', '-2', -2],
+    [2.5, 0, '3', '3', 3],
+    [2.675, 0, '3', '3', 3],
+    [-0, 2, '0', '0.00', 0],
+    [-0.001, 2, '0', '0.00', 0],
+    [-1e-9, 2, '0', '0.00', 0],
+    [1e-7, 2, '0', '0.00', 0],
+    [1e-7, 10, '0.0000001', '0.0000001000', 1e-7],
+    [1234.5, 2, '1234.5', '1234.50', 1234.5],
+    [100, 2, '100', '100.00', 100],
+    [100, 0, '100', '100', 100],
+    [2 ** 53 - 1, 2, '9007199254740991', '9007199254740991.00', 2 ** 53 - 1],
+  ])('%s at %i places shows %j, with its zeros %j, and rounds to %s', (value, places, shown, padded, rounded) => {
+    expect(formatNumber(value, places)).toBe(shown);
+    expect(formatNumber(value, places, 'keep')).toBe(padded);
+    expect(Object.is(roundDecimal(value, places), rounded)).toBe(true);
+  });
+
+  it.each([NaN, Infinity, -Infinity, 1e21, -1e16, 2 ** 53 + 2])('%s shows as nothing, never as an exponent or NaN', (value) => {
+    expect(formatNumber(value)).toBe('');
+    expect(formatNumber(value, 2, 'keep')).toBe('');
+  });
+
+  it('shows an exact decimal beyond what a double holds', () => {
+    expect(formatNumber({ units: 900719925474099099n, scale: 2 }, 2, 'keep')).toBe('9007199254740990.99');
+  });
+
+  it('sums decimals exactly', () => {
+    expect(sumDecimals([0.1, 0.2])).toBe(0.3);
+    expect(sumDecimals([1.005, 2.1, -0.105])).toBe(3);
+    expect(sumDecimals([1e-7, 1e21])).toBe(1e21 + 1e-7);
+    expect(sumDecimals([])).toBe(0);
+    expect(sumDecimals([1, NaN])).toBeNaN();
+  });
+});
 
 describe('amount texts with grouped thousands', () => {
   it.each<[number | string, number | string | undefined, string]>([
@@ -16,6 +64,8 @@ describe('amount texts with grouped thousands', () => {
     [12, -3, '12.000'],
     [12, '1', '12.0'],
     [12, Number.NaN, '12'],
+    [1.001, undefined, '1.01'],
+    [-1.009, undefined, '-1.00'],
   ])('%s at %s decimals reads %s', (number, decimals, expected) => {
     expect(numberFormat(number, decimals)).toBe(expected);
   });

@@ -9,7 +9,6 @@ import {
   dateOf,
   decimalOf,
   durationOf,
-  formatNumber,
   isAcceptedCode,
   isDoneAnswer,
   isRecord,
@@ -19,7 +18,6 @@ import {
   readableRows,
   recordsOf,
   storedListOf,
-  sumDecimals,
   textOf,
   textOr,
 } from './readers';
@@ -54,33 +52,6 @@ describe('numbers from outside', () => {
   ])('%j reads as the decimal %j and the count %j', (value, decimal, count) => {
     expect(decimalOf(value)).toBe(decimal);
     expect(countOf(value)).toBe(count);
-  });
-
-  it.each<[unknown, number, string]>([
-    [0.1 + 0.2, 2, '0.3'],
-    [-0, 2, '0'],
-    [-0.001, 2, '0'],
-    [1234.5, 2, '1234.5'],
-    [2.675, 0, '3'],
-    [1e-7, 2, '0'],
-    [1e-7, 10, '0.0000001'],
-    [-1e-9, 2, '0'],
-    [100, 2, '100'],
-    [2 ** 53 - 1, 2, '9007199254740991'],
-    [1e21, 2, ''],
-    [Infinity, 2, ''],
-    [NaN, 2, ''],
-    ['12.30', 2, '12.3'],
-    ['1e3', 2, ''],
-    [{ a: 1 }, 2, ''],
-  ])('%j shows as %j', (value, decimals, text) => {
-    expect(formatNumber(value, decimals)).toBe(text);
-  });
-
-  it('sums decimals exactly', () => {
-    expect(sumDecimals([0.1, 0.2])).toBe(0.3);
-    expect(sumDecimals([1.005, 2.1, -0.105])).toBe(3);
-    expect(sumDecimals([])).toBe(0);
   });
 });
 

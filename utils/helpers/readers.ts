@@ -5,6 +5,7 @@
  */
 
 import { compareNumber, LosslessNumber, parse } from 'lossless-json';
+import { formatNumber } from './numbers';
 
 /**
  * A number of a JSON text that no double holds exactly (a whole number past 2^53, or more digits than
@@ -119,32 +120,11 @@ export function countOf(value: unknown): number | undefined {
   return number !== undefined && Number.isSafeInteger(number) && number >= 0 ? number + 0 : undefined;
 }
 
-/**
- * A number as the screen shows it: at most `decimals` places, no trailing zeros, no exponent and no
- * float remainders (0.1 + 0.2 shows 0.3); a value that is no readable number shows as the empty text.
- */
-export function formatNumber(value: unknown, decimals = 2): string {
-  const number = decimalOf(value);
-  if (number === undefined) return '';
-  const fixed = number.toFixed(decimals);
-  const text = fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
-  return text === '-0' ? '0' : text;
-}
-
-/** The exact sum of decimal numbers, free of binary remainders (0.1 + 0.2 is 0.3). */
-export function sumDecimals(values: readonly number[]): number {
-  const places = Math.min(
-    Math.max(0, ...values.map((value) => (formatNumber(value, 10).split('.')[1] ?? '').length)),
-    10,
-  );
-  const scale = 10 ** places;
-  return values.reduce((sum, value) => sum + Math.round(value * scale), 0) / scale;
-}
-
 /** A text to show: texts as they are, readable numbers as `formatNumber` writes them, anything else as the empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return numberIn(value) === undefined ? '' : formatNumber(value, 10);
+  const number = numberIn(value);
+  return number === undefined ? '' : formatNumber(number, 10);
 }
 
 /** A non-empty text, else the default. */

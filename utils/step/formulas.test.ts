@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { goalShare, remainingSteps, stepDistanceKm, stepKilocalories, twoDecimals } from './formulas';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { goalShare, remainingSteps, stepDistanceKm, stepKilocalories } from './formulas';
 
 describe('what a step view shows for a count', () => {
   it.each([
@@ -8,8 +9,8 @@ describe('what a step view shows for a count', () => {
     [6288, '3.77', '0.31'],
     [10050, '6.03', '0.50'],
   ])('%i steps: %s km and %s kcal', (step, km, kcal) => {
-    expect(twoDecimals(stepDistanceKm(step))).toBe(km);
-    expect(twoDecimals(stepKilocalories(step))).toBe(kcal);
+    expect(formatNumber(stepDistanceKm(step), 2, 'keep')).toBe(km);
+    expect(formatNumber(stepKilocalories(step), 2, 'keep')).toBe(kcal);
   });
 
   it.each([
@@ -28,10 +29,5 @@ describe('what a step view shows for a count', () => {
     [100, 0, 1],
   ])('%i steps against %i fill %s of the ring', (step, goal, share) => {
     expect(goalShare(step, goal)).toBe(share);
-  });
-
-  it('rounds halves up on the double-precision result', () => {
-    expect(twoDecimals(1.005)).toBe('1.00');
-    expect(twoDecimals(0.125)).toBe('0.13');
   });
 });

@@ -18,19 +18,3 @@ export function goalShare(step: number, goal: number): number {
   if (!(goal > 0)) return 1;
   return Math.min(Math.max(step / goal, 0), 1);
 }
-
-/** Rounded to `digits` decimals, halves up on the double-precision product (1.005 gives 1). */
-export function roundTo(value: number, digits: number): number {
-  const scale = 10 ** digits;
-  return Math.round(value * scale) / scale;
-}
-
-/** Rounded to two decimals, halves up (0.125 gives 0.13), as a number: 61.70 is 61.7. */
-export function roundTwo(value: number): number {
-  return roundTo(value, 2);
-}
-
-/** Exactly two decimals, halves rounded up (0.125 gives "0.13"). */
-export function twoDecimals(value: number): string {
-  return roundTwo(value).toFixed(2);
-}

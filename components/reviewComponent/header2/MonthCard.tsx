@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@/components/common/box';
 import type { BoxConfig } from '@/components/common/types';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
 import { monthSteps, readWeekSteps } from '@/utils/step/weekSteps';
 import { MONTH_TARGET_DAYS, ringCards, ringValues } from './ringCards';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { GoalRing } from '@/components/common/goalRing';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import styles from './ring.module.css';
 
 interface RingCanvasProps {

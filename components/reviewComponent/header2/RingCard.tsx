@@ -1,5 +1,5 @@
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { ringColour, ringPercent, type RingCard as RingCardData } from './ringCards';
 import styles from './style3.module.css';
 

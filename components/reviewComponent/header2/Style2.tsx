@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import Box from '@/components/common/box';
 import { useGoalRing } from '@/components/common/goalRing';
 import Text from '@/components/common/text';
-import { formatNumber } from '@/utils/helpers/readers';
-import { stepDistanceKm, stepKilocalories, twoDecimals } from '@/utils/step/formulas';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { stepDistanceKm, stepKilocalories } from '@/utils/step/formulas';
 import { chineseDate } from '@/utils/step/dateLabel';
 import { STYLE2_IMAGES, type Style2Config } from './defaults';
 import GoalPagePopup from './GoalPagePopup';
@@ -46,11 +46,11 @@ export default function Index({ config }: { config: Style2Config }) {
       </RingCanvas>
       <div className={styles.footer}>
         <div className={styles.value}>
-          <div className={styles.number}>{twoDecimals(stepDistanceKm(step))}</div>
+          <div className={styles.number}>{formatNumber(stepDistanceKm(step), 2, 'keep')}</div>
           <div className={styles.label}>距离(km)</div>
         </div>
         <div className={styles.value}>
-          <div className={styles.number}>{twoDecimals(stepKilocalories(step))}</div>
+          <div className={styles.number}>{formatNumber(stepKilocalories(step), 2, 'keep')}</div>
           <div className={styles.label}>卡路里(kcal)</div>
         </div>
       </div>

@@ -4,7 +4,7 @@ import 'keen-slider/keen-slider.min.css';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import { isOn } from '@/components/common/styleParts';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { useDailyGoals } from '@/utils/step/useDailyGoals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { storeTodaySteps } from '@/utils/step/weekSteps';

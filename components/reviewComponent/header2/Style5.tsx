@@ -1,7 +1,8 @@
 import Box from '@/components/common/box';
 import Icon from '@/components/common/icon';
 import type { IconConfig } from '@/components/common/types';
-import { decimalOf, formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { decimalOf } from '@/utils/helpers/readers';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { defaultConfig5, type Style5Config } from './defaults';
 import { pictureOf } from './ringStyles';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import Box from '@/components/common/box';
-import { colourOf, formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { colourOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import { createAnswerOrder } from '@/utils/openings';
 import { settings } from '@/utils/settings';

@@ -1,4 +1,5 @@
-import { countOf, decimalOf, isRecord, storedListOf, sumDecimals, timeOf, type StoredList } from '@/utils/helpers/readers';
+import { sumDecimals } from '@/utils/helpers/numbers';
+import { countOf, decimalOf, isRecord, storedListOf, timeOf, type StoredList } from '@/utils/helpers/readers';
 import { changeStoredList } from '@/utils/storage/plainItems';
 import { readItem } from '@/utils/storage/webStorage';
 

@@ -1,5 +1,5 @@
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
-import { roundTo } from '@/utils/step/formulas';
+import { roundDecimal } from '@/utils/helpers/numbers';
 import { settings } from '@/utils/settings';
 
 const ICONS = `${settings.staticCdnHost}/web_static_assets/reviewComponent/module166`;
@@ -18,7 +18,7 @@ export interface RingCard {
 
 /** Calories, steps and kilometres of a step count, in card order. */
 export function ringValues(step: number): [number, number, number] {
-  return [roundTo(step / 20, 2), step, roundTo((step / 1000) * 0.6, 2)];
+  return [roundDecimal(step / 20, 2), step, roundDecimal((step / 1000) * 0.6, 2)];
 }
 
 /** The three cards against the daily goals, their targets `days` times the goals. */
@@ -26,7 +26,7 @@ export function ringCards(goals: DailyGoalsRecord, days = 1): RingCard[] {
   return [
     { icon: `${ICONS}/icon1.png`, unit: '卡路里', target: goals.kilocalorie * days },
     { icon: `${ICONS}/icon2.png`, unit: '步', target: goals.steps * days },
-    { icon: `${ICONS}/icon3.png`, unit: '公里', target: roundTo(goals.meter / 1000, 2) * days },
+    { icon: `${ICONS}/icon3.png`, unit: '公里', target: roundDecimal(goals.meter / 1000, 2) * days },
   ];
 }
 

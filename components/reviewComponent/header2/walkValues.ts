@@ -1,4 +1,4 @@
-import { roundTo } from '@/utils/step/formulas';
+import { formatNumber } from '@/utils/helpers/numbers';
 
 export interface WalkValues {
   /** Kilometres, always with two decimals. */
@@ -10,7 +10,7 @@ export interface WalkValues {
 /** Distance, walking minutes and calories of a step count, each rounded half up. */
 export function walkValues(step: number): WalkValues {
   return {
-    distance: roundTo((step * 0.6) / 1000, 2).toFixed(2),
+    distance: formatNumber((step * 0.6) / 1000, 2, 'keep'),
     minutes: Math.round(step / 100),
     kilocalories: Math.round(step * 0.04),
   };

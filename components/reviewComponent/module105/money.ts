@@ -1,3 +1,4 @@
+import { formatNumber } from '@/utils/helpers/numbers';
 import { decimalOf } from '@/utils/helpers/readers';
 
 /** An exact decimal: `units` × 10^−`scale`. */
@@ -32,21 +33,6 @@ function negate(value: Decimal): Decimal {
   return { units: -value.units, scale: value.scale };
 }
 
-/** `places` decimals, halves rounded away from zero. */
-function toFixed(value: Decimal, places: number): string {
-  let units: bigint;
-  if (value.scale <= places) units = atScale(value, places);
-  else {
-    const divisor = pow10(value.scale - places);
-    const magnitude = value.units < 0n ? -value.units : value.units;
-    const rounded = (magnitude * 2n + divisor) / (divisor * 2n);
-    units = value.units < 0n ? -rounded : rounded;
-  }
-  const sign = units < 0n ? '-' : '';
-  const digits = (units < 0n ? -units : units).toString().padStart(places + 1, '0');
-  return places === 0 ? `${sign}${digits}` : `${sign}${digits.slice(0, -places)}.${digits.slice(-places)}`;
-}
-
 /** Places an amount shows at most: beyond them a stored amount rounds. */
 const SHOWN_PLACES = 10;
 
@@ -59,13 +45,13 @@ export function sumAmounts(amounts: readonly unknown[]): Decimal {
 export function amountLeft(budget: unknown, saved: Decimal): string {
   if (decimalOf(budget) === undefined) return '';
   const left = add(toDecimal(budget), negate(saved));
-  return toFixed(left.units < 0n ? ZERO : left, 2);
+  return formatNumber(left.units < 0n ? ZERO : left, 2, 'keep');
 }
 
 /** An amount in its shortest decimal form: 1000, 12.5, 0, never with an exponent; empty when it cannot be read. */
 export function shortAmount(value: unknown): string {
   if (decimalOf(value) === undefined) return '';
-  return toFixed(toDecimal(value), SHOWN_PLACES).replace(/\.?0+$/, '');
+  return formatNumber(toDecimal(value), SHOWN_PLACES);
 }
 
 /** A typed amount as stored: the number it reads as; 0 for an empty field or one that reads as none. */

@@ -1,3 +1,4 @@
+import { formatNumber } from '@/utils/helpers/numbers';
 import { dateOf, timeOf } from '@/utils/helpers/readers';
 
 const DAY_MS = 86400000;
@@ -17,5 +18,5 @@ export function dayFromText(text: string): number | null {
 /** "倒计时": the days until the target day, rounded up, with two decimals that are always zero; none without a readable day. */
 export function getDayNum(targetDate: unknown, now: number): string {
   const left = Math.max((timeOf(targetDate) ?? 0) - now, 0);
-  return Math.ceil(left / DAY_MS).toFixed(2);
+  return formatNumber(Math.ceil(left / DAY_MS), 2, 'keep');
 }

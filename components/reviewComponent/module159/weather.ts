@@ -1,4 +1,5 @@
-import { decimalOf, formatNumber, isRecord, textOf } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { decimalOf, isRecord, textOf } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
 /** What one half of the card shows. */

@@ -1,6 +1,7 @@
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
-import { formatNumber, textOf } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { textOf } from '@/utils/helpers/readers';
 import { challengeList } from './challenges';
 import { ARROW, MARK_DONE, MARK_OPEN, type LuckConfig } from './defaults';
 import styles from './index.module.css';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { isValue } from '@/components/common/styleParts';
 import ImgBox from '@/components/common/imgBox';
 import dsbUtils from '@/utils/dsbUtils';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import type { LuckConfig } from './defaults';
 import LuckPopupPage from './LuckPopupPage';
 import { medalProgress, medalsOf } from './medals';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Button, Text } from '@/components/common';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { MONTH_ARROW, type LuckConfig } from './defaults';
 import LuckPopupPage from './LuckPopupPage';
 import { dayLabel } from './luckDay';

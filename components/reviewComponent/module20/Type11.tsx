@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import Text from '@/components/common/text';
-import { addressOf, colourOf, formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { addressOf, colourOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import { readDailyGoals, storeStepGoal } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';

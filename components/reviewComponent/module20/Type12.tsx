@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@/components/common/box';
-import { colourOf, formatNumber } from '@/utils/helpers/readers';
-import { roundTwo } from '@/utils/step/formulas';
+import { formatNumber, roundDecimal } from '@/utils/helpers/numbers';
+import { colourOf } from '@/utils/helpers/readers';
 import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { defaultConfig } from './defaults';
@@ -15,7 +15,7 @@ const UNITS = ['卡路里', '步', '公里'];
 /** The goals the rings measure against: kilocalories, steps and kilometres. */
 function targetsOf(): number[] {
   const goals = readDailyGoals();
-  return [goals.kilocalorie, goals.steps, roundTwo(goals.meter / 1000)];
+  return [goals.kilocalorie, goals.steps, roundDecimal(goals.meter / 1000, 2)];
 }
 
 /** The count in large figures over three rings against the goals, read for the first render and at each answer. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Icon from '@/components/common/icon';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import type { IconConfig } from '@/components/common/types';
 import { cappedPercent } from './formulas';
 import styles from './type12Card.module.css';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import Icon from '@/components/common/icon';
 import { isValue } from '@/components/common/styleParts';
-import { colourOf, formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { colourOf } from '@/utils/helpers/readers';
 import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { addWindowEvent } from '@/utils/windowEvents';

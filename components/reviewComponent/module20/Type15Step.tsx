@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { readWeekSteps } from '@/utils/step/weekSteps';
 import { cappedPercent } from './formulas';
 import { lastSevenDays, storedSteps } from './week';

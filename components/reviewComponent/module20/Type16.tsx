@@ -1,5 +1,5 @@
 import { addressOf } from '@/utils/helpers/readers';
-import { twoDecimals } from '@/utils/step/formulas';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { BARS_FOLDER, defaultConfig } from './defaults';
 import { barValues, cappedPercent } from './formulas';
@@ -26,7 +26,7 @@ export default function Type16({ config }: ViewProps) {
             <div className={styles.titleRow}>
               <span className={styles.label}>{row.title}</span>
               <b className={styles.barValue}>
-                {twoDecimals(tabData[index])}
+                {formatNumber(tabData[index], 2, 'keep')}
                 {row.unit}
               </b>
             </div>

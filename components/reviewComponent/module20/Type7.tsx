@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
 import Icon from '@/components/common/icon';
-import { colourOf, formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { colourOf } from '@/utils/helpers/readers';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { defaultConfig } from './defaults';
 import { fixedGoalPercent, FIXED_GOAL } from './formulas';

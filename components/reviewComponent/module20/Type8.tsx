@@ -1,7 +1,7 @@
 import Text from '@/components/common/text';
 import { isValue } from '@/components/common/styleParts';
 import { addressOf } from '@/utils/helpers/readers';
-import { twoDecimals } from '@/utils/step/formulas';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { defaultConfig, MODULE_FOLDER } from './defaults';
 import { journeyMetres, panelValues } from './formulas';
@@ -27,7 +27,7 @@ export default function Type8(props: ViewProps) {
           figures={[
             { value: step, label: '步数' },
             { value: journeyMetres(journey), label: '米' },
-            { value: twoDecimals(calorie), label: '卡路里' },
+            { value: formatNumber(calorie, 2, 'keep'), label: '卡路里' },
           ]}
         />
       </div>
@@ -42,7 +42,7 @@ export default function Type8(props: ViewProps) {
     const figures = [
       { value: step, label: '步数' },
       { value: journeyMetres(journey), label: '米' },
-      { value: twoDecimals(calorie / 1000), label: '千卡' },
+      { value: formatNumber(calorie / 1000, 2, 'keep'), label: '千卡' },
     ];
     return (
       <>

@@ -19,7 +19,7 @@ describe('the values a panel shows for a count', () => {
 
   it('the largest count shows plain decimals, and metres beyond every safe whole number as nothing', () => {
     const { calorie, journey } = panelValues(Number.MAX_SAFE_INTEGER);
-    expect([calorie, journey].map(String)).toEqual(['450359962737049.6', '18014398509481.98']);
+    expect([calorie, journey].map(String)).toEqual(['450359962737049.56', '18014398509481.98']);
     expect(journeyMetres(journey)).toBe('');
   });
 

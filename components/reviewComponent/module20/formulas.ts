@@ -1,5 +1,4 @@
-import { formatNumber } from '@/utils/helpers/readers';
-import { roundTwo } from '@/utils/step/formulas';
+import { formatNumber, roundDecimal } from '@/utils/helpers/numbers';
 
 /** Kilocalories and kilometres of the panel and of styles 8 to 10, rounded to two decimals. */
 export interface PanelValues {
@@ -12,7 +11,7 @@ export const NO_STEPS: PanelValues = Object.freeze({ step: 0, calorie: 0, journe
 
 /** 20 steps a kilocalorie, 500 steps a kilometre: 1234 steps give 61.7 kcal and 2.47 km. */
 export function panelValues(step: number): PanelValues {
-  return { step, calorie: roundTwo(step / 20), journey: roundTwo(step / 500) };
+  return { step, calorie: roundDecimal(step / 20, 2), journey: roundDecimal(step / 500, 2) };
 }
 
 /** Metres of styles 9 and 10, from the rounded kilometres, as shown: 1001 steps give 2000. */
@@ -22,12 +21,12 @@ export function journeyMetres(journey: number): string {
 
 /** Style 12's kilocalories, steps and kilometres (0.6 km per thousand steps). */
 export function ringValues(step: number): [number, number, number] {
-  return [roundTwo(step / 20), step, roundTwo((step * 0.6) / 1000)];
+  return [roundDecimal(step / 20, 2), step, roundDecimal((step * 0.6) / 1000, 2)];
 }
 
 /** Style 16's kilocalories, steps and metres (0.6 m a step, not rounded). */
 export function barValues(step: number): [number, number, number] {
-  return [roundTwo(step / 20), step, step * 0.6];
+  return [roundDecimal(step / 20, 2), step, step * 0.6];
 }
 
 /** Share of a target in percent, 0 to 100; nothing to measure against shows an empty bar. */

@@ -4,7 +4,7 @@ import Icon from '@/components/common/icon';
 import { isOn } from '@/components/common/styleParts';
 import Text from '@/components/common/text';
 import type { IconConfig } from '@/components/common/types';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { toNewPage } from '@/utils/linkRouter';
 import type { PanelConfig, PanelCounts } from './defaults';
 import styles from './index.module.css';

@@ -5,6 +5,7 @@ import DeleteModal from './DeleteModal';
 import type { EditPopupProps } from './EditPopup';
 import { EVENTS_KEY, loadEvents, readEvents, writeDefaultEvents, type DisplayedEvent } from './events';
 import type { CountdownSettings } from './defaults';
+import type { CardTouch, ListViewProps } from './listParts';
 import { LONG_PRESS_BY_STYLE } from './longPress';
 import Style1 from './Style1';
 import Style3 from './Style3';
@@ -13,20 +14,6 @@ import Style3 from './Style3';
 const loadEditor = loadOnce(() => import('./EditPopup'));
 
 const EVENT_KEYS = [EVENTS_KEY];
-
-/** What a card hands to its element: a tap edits, a long press asks to delete. */
-export interface CardTouch {
-  onClick: () => void;
-  onTouchStart: () => void;
-  onTouchEnd: (event: TouchEvent) => void;
-}
-
-export interface ListViewProps {
-  configs: CountdownSettings;
-  events: DisplayedEvent[];
-  touch: (key: number) => CardTouch;
-  onAdd: () => void;
-}
 
 /** The countdown event lists (styles 1 and 3), their editor and their delete confirmation. */
 export default function EventLists({ configs, layout }: { configs: CountdownSettings; layout: 1 | 3 }) {

@@ -1,9 +1,8 @@
 import { Box } from '@/components/common';
 import { shownDate, weekdaySuffix } from './dateText';
 import type { DisplayedEvent } from './events';
-import type { CardTouch, ListViewProps } from './EventLists';
 import { isExpired, isNear, shownDays } from './counts';
-import { EmptyState, TargetDay } from './listParts';
+import { EmptyState, TargetDay, type CardTouch, type ListViewProps } from './listParts';
 import styles from './lists.module.css';
 
 function TopCard({ event, configs, touch }: { event: DisplayedEvent; configs: ListViewProps['configs']; touch: CardTouch }) {

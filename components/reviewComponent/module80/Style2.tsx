@@ -2,7 +2,7 @@ import { useState } from 'react';
 import 'antd-mobile/es/global';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { Box, Button } from '@/components/common';
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 import type { CountdownSettings } from './defaults';
 import { IMAGES } from './defaults';
 import AddModal from './AddModal';

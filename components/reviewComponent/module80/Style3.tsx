@@ -1,8 +1,7 @@
 import { Box, Icon } from '@/components/common';
 import type { DisplayedEvent } from './events';
-import type { CardTouch, ListViewProps } from './EventLists';
 import { isExpired, shownDays } from './counts';
-import { EmptyState, TargetDay } from './listParts';
+import { EmptyState, TargetDay, type CardTouch, type ListViewProps } from './listParts';
 import styles from './lists.module.css';
 
 /** Grey of the words of an expired event. */

@@ -1,4 +1,4 @@
-import { formatNumber } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
 
 /** Whether a style 1 list count is drawn in the warning colour: 1 to 30 days ahead. */
 export const isNear = (days: number | undefined) => days !== undefined && days >= 1 && days <= 30;

@@ -1,7 +1,23 @@
+import type { TouchEvent } from 'react';
 import { addressOf } from '@/utils/helpers/readers';
 import { shownDate, weekdaySuffix } from './dateText';
-import { EMPTY_TIP } from './defaults';
+import { EMPTY_TIP, type CountdownSettings } from './defaults';
+import type { DisplayedEvent } from './events';
 import styles from './lists.module.css';
+
+/** What a card hands to its element: a tap edits, a long press asks to delete. */
+export interface CardTouch {
+  onClick: () => void;
+  onTouchStart: () => void;
+  onTouchEnd: (event: TouchEvent) => void;
+}
+
+export interface ListViewProps {
+  configs: CountdownSettings;
+  events: DisplayedEvent[];
+  touch: (key: number) => CardTouch;
+  onAdd: () => void;
+}
 
 /** The empty list's picture: the configured one, or the module's own where that is no address. */
 export function EmptyState({ tipImg }: { tipImg?: unknown }) {

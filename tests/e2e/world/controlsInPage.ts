@@ -1,22 +1,9 @@
 /** Runs inside the page: the module instances (by configuration index) whose control is missing. */
 export function missingControls(wanted: Array<{ index: number; css?: string; text?: string }>): number[] {
   const content = document.getElementById('parentBox');
-  interface Fiber {
-    tag: number;
-    key: string | null;
-    memoizedProps?: { name?: unknown };
-    return: Fiber | undefined;
-  }
-  const indexOf = (element: Element): number | undefined => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? ((element as unknown as Record<string, unknown>)[key] as Fiber) : undefined; fiber; fiber = fiber.return) {
-      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return Number(fiber.key);
-    }
-    return undefined;
-  };
   const roots = new Map<number, Element[]>();
   for (const element of Array.from(content?.children ?? [])) {
-    const index = indexOf(element);
+    const index = window.__moduleOf(element)?.index;
     if (index !== undefined) roots.set(index, [...(roots.get(index) ?? []), element]);
   }
   const holds = (element: Element, control: { css?: string; text?: string }) => {

@@ -209,29 +209,13 @@ export function worldScript(inputs: WorldInputs): () => void {
 export function moduleSlots(): Array<{ index: number; name: string; shown: boolean }> {
   const content = document.getElementById('parentBox');
   const slots = new Map<number, { index: number; name: string; shown: boolean }>();
-  const fiberOf = (element: Element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    return key ? ((element as unknown as Record<string, unknown>)[key] as Fiber) : undefined;
-  };
-  interface Fiber {
-    tag: number;
-    key: string | null;
-    memoizedProps?: { name?: unknown; children?: unknown };
-    return: Fiber | undefined;
-  }
-  const boundaryOf = (element: Element) => {
-    for (let fiber = fiberOf(element); fiber; fiber = fiber.return) {
-      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return fiber;
-    }
-    return undefined;
-  };
   for (const element of Array.from(content?.children ?? [])) {
-    const boundary = boundaryOf(element);
+    const boundary = window.__moduleOf(element);
     if (!boundary) continue;
-    const index = Number(boundary.key);
+    const { index, name } = boundary;
     const box = element.getBoundingClientRect();
     const shown = box.width > 0 && box.height > 0;
-    const slot = slots.get(index) ?? { index, name: String(boundary.memoizedProps?.name), shown: false };
+    const slot = slots.get(index) ?? { index, name, shown: false };
     slot.shown ||= shown;
     slots.set(index, slot);
   }
@@ -240,31 +224,18 @@ export function moduleSlots(): Array<{ index: number; name: string; shown: boole
 
 /** Runs inside the page: each shown text that matches the pattern, with the module configuration index it is in. */
 export function shownMatches(source: string): Array<{ index: number | null; name: string; text: string }> {
-  interface Fiber {
-    tag: number;
-    key: string | null;
-    memoizedProps?: { name?: unknown };
-    return: Fiber | undefined;
-  }
-  const boundaryOf = (element: Element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? ((element as unknown as Record<string, unknown>)[key] as Fiber) : undefined; fiber; fiber = fiber.return) {
-      if (fiber.tag === 1 && typeof fiber.memoizedProps?.name === 'string' && fiber.key !== null) return fiber;
-    }
-    return undefined;
-  };
   const found: Array<{ index: number | null; name: string; text: string }> = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? '';
     const parent = node.parentElement;
     if (!parent || !new RegExp(source).test(text) || !parent.checkVisibility()) continue;
-    const boundary = boundaryOf(parent);
+    const boundary = window.__moduleOf(parent);
     for (const match of text.matchAll(new RegExp(source, 'g'))) {
       const from = Math.max(0, (match.index ?? 0) - 20);
       found.push({
-        index: boundary ? Number(boundary.key) : null,
-        name: boundary ? String(boundary.memoizedProps?.name) : 'page',
+        index: boundary?.index ?? null,
+        name: boundary?.name ?? 'page',
         text: text.slice(from, (match.index ?? 0) + match[0].length + 20).replace(/\s+/g, ' '),
       });
     }

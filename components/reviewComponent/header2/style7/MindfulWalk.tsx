@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useGoalRing } from '@/components/common/goalRing';
 import Modal from '@/components/common/modal';
-import { formatNumber, textOf } from '@/utils/helpers/readers';
+import { formatNumber } from '@/utils/helpers/numbers';
+import { textOf } from '@/utils/helpers/readers';
 import { goalShare } from '@/utils/step/formulas';
 import { useDailyGoals } from '@/utils/step/useDailyGoals';
 import StepInfo from '@/utils/stepUtils';
