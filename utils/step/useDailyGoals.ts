@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useOpenings } from '../openings';
 import Subscription from '../Subscription';
 import type { DailyGoalsRecord } from '../storage/dataStorage';
 import { addWindowEvent } from '../windowEvents';
@@ -24,26 +25,18 @@ export interface DailyGoalsOptions {
  */
 export function useDailyGoals({ onResume = false, fallbacks = DEFAULT_DAILY_GOALS }: DailyGoalsOptions = {}): DailyGoals {
   const [goals, setGoals] = useState<DailyGoalsRecord>(() => readDailyGoals(fallbacks));
-  const live = useRef(false);
+  const life = useOpenings(true);
 
   const rereadGoals = useCallback(() => {
     const read = readDailyGoals(fallbacks);
-    if (live.current) setGoals(read);
+    if (life.shown()) setGoals(read);
     return read;
   }, []);
 
   useEffect(() => {
-    live.current = true;
-    let mounted = true;
-    const reread = () => {
-      if (mounted) rereadGoals();
-    };
-    Subscription.init().addEvent(reread);
-    if (onResume) addWindowEvent('onResume', reread);
-    return () => {
-      mounted = false;
-      live.current = false;
-    };
+    // late: a view gone reads nothing more (see rereadGoals)
+    Subscription.init().addEvent(rereadGoals);
+    if (onResume) addWindowEvent('onResume', rereadGoals);
   }, []); // installed once for the life of the view
 
   return { goals, rereadGoals };

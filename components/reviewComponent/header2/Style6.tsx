@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import Box from '@/components/common/box';
 import { colourOf, formatNumber } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
-import { createAnswerOrder } from '@/utils/openings';
+import { createAnswerOrder, latestOf, useOpenings } from '@/utils/openings';
 import { settings } from '@/utils/settings';
 import { fetchUserStep } from '@/utils/step/stepService';
 import { addStepTagHandler } from '@/utils/step/useUserStep';
@@ -45,7 +45,7 @@ export default function Style6({ config }: { config: Style6Config }) {
   const checkedInNow = useRef(checkedIn);
   const [dialogShown, setDialogShown] = useState(false);
   const [EditModal, setEditModal] = useState<ComponentType<EditModalProps> | null>(null);
-  const live = useRef(false);
+  const life = useOpenings(true);
   const [stepAnswers] = useState(createAnswerOrder);
 
   const markCheckedIn = () => {
@@ -53,31 +53,31 @@ export default function Style6({ config }: { config: Style6Config }) {
     setCheckedIn(true);
   };
 
-  const getData = useCallback(async () => {
+  /** Today's steps stored into the entries as they are once the count comes, over what another writer left. */
+  const storeSteps = async (): Promise<GreenEntry[] | undefined> => {
+    const asked = life.current();
+    const count = await latestOf(stepAnswers, fetchUserStep);
+    // late: dropped once the card is gone
+    if (count === undefined || !life.isOpen(asked)) return undefined;
     const stored = readEntries(type);
-    let entries = stored.rows;
-    if (input === 'steps') {
-      const ticket = stepAnswers.ask();
-      const count = await fetchUserStep();
-      // late: dropped once the card is gone or a later request's count has shown
-      if (count === undefined || !live.current || !stepAnswers.take(ticket)) return;
-      entries = withTodaySteps(entries, count, Date.now());
-      // no write of its own over another writer's text that holds no list
-      if (stored.readable) writeEntries(type, entries);
-    }
+    const entries = withTodaySteps(stored.rows, count, Date.now());
+    // no write of its own over another writer's text that holds no list
+    if (stored.readable) writeEntries(type, entries);
+    return entries;
+  };
+
+  const getData = useCallback(async () => {
+    const entries = input === 'steps' ? await storeSteps() : readEntries(type).rows;
+    if (!entries) return;
     if (input === 'checkIn' && hasToday(entries)) markCheckedIn();
     setList(entries);
   }, [type, input]);
 
   useEffect(() => {
-    live.current = true;
     if (input === 'steps') void getData();
     addStepTagHandler(() => {
-      if (live.current) void getData();
+      if (life.shown()) void getData();
     });
-    return () => {
-      live.current = false;
-    };
   }, []); // today's count asked at mount (type 2), the list read again on every step notification
 
   const clock = () => {
@@ -102,8 +102,9 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   const openDialog = () => {
     loadEditModal().then(
-      // late: opens the dialog of a card still mounted; a gone card's setters do nothing
+      // late: opens the dialog of a card still on the page only
       (loaded) => {
+        if (!life.shown()) return;
         setEditModal(() => loaded.default);
         setDialogShown(true);
       },
