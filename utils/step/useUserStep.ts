@@ -45,7 +45,6 @@ export function useUserStep(triggers: StepTriggers, onStep?: (step: number) => v
   const getUserStep = useCallback(async () => {
     const asked = life.current();
     const count = await latestOf(answers, fetchUserStep);
-    // late: dropped once the view is gone
     if (count === undefined || !life.isOpen(asked)) return;
     setStep(count);
     onStepRef.current?.(count);

@@ -57,7 +57,6 @@ export default function Style6({ config }: { config: Style6Config }) {
   const storeSteps = async (): Promise<GreenEntry[] | undefined> => {
     const asked = life.current();
     const count = await latestOf(stepAnswers, fetchUserStep);
-    // late: dropped once the card is gone
     if (count === undefined || !life.isOpen(asked)) return undefined;
     const stored = readEntries(type);
     const entries = withTodaySteps(stored.rows, count, Date.now());
@@ -102,7 +101,6 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   const openDialog = () => {
     loadEditModal().then(
-      // late: opens the dialog of a card still on the page only
       (loaded) => {
         if (!life.shown()) return;
         setEditModal(() => loaded.default);

@@ -32,7 +32,6 @@ function useForecast(): unknown {
       requestCity: () => request({ url: CITY_PATH }),
       requestForecast,
       readStoredCity: () => readItem(CURRENT_CITY_CODE),
-      // late: a card no longer on the page shows nothing
       show: (answer) => {
         if (life.shown()) setList(answer);
       },
@@ -40,7 +39,6 @@ function useForecast(): unknown {
   );
   useEffect(() => {
     void loader.load();
-    // late: a card no longer on the page asks nothing more
     Subscription.init().addEvent(() => {
       if (life.shown()) void loader.refresh();
     });

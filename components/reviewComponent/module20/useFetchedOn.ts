@@ -9,7 +9,6 @@ export function useFetchedOn<T>(load: () => Promise<{ default: T }>, wanted: boo
     if (!wanted || loaded) return;
     load()
       .then((module) => {
-        // late: kept by a view still on the page only
         if (life.shown()) setLoaded(() => module.default);
       })
       .catch((error: unknown) => console.error('a part of the step panel did not load', error));

@@ -33,7 +33,6 @@ export default function MindfulWalk({ config }: { config: Style7Config }) {
 
   useEffect(() => {
     let drawn = 0;
-    // late: the poller's counts reach the card while it is on the page only
     StepInfo.init().addEvent(({ step: count }) => {
       if (!life.shown()) return;
       setStep(count);
