@@ -1,5 +1,6 @@
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createAnswerOrder, createOpenings, type OpeningTimers } from './openings';
+import { createAnswerOrder, createOpenings, createSaveGuard, latestOf, useOpenings, type OpeningTimers } from './openings';
 
 /** Timers the test fires by hand; `cleared` counts the ones cleared before they fired. */
 function handTimers() {
@@ -59,13 +60,12 @@ describe('openings of a popup', () => {
     expect(run(steps)).toEqual({ log, waiting });
   });
 
-  it('the owner going away clears its timers', () => {
-    const clock = handTimers();
-    const openings = createOpenings(clock.timers);
-    openings.open();
-    openings.later(() => undefined, 600);
-    openings.dispose();
-    expect([clock.waiting(), clock.cleared()]).toEqual([0, 1]);
+  it.each([true, false])('a view shown (%s) and gone: what it started finds its opening closed', (shown) => {
+    const { result, unmount } = renderHook(() => useOpenings(shown));
+    const token = result.current.current();
+    expect(result.current.isOpen(token)).toBe(shown);
+    unmount();
+    expect(result.current.isOpen(token)).toBe(false);
   });
 });
 
@@ -84,5 +84,67 @@ describe('answers of repeated requests', () => {
     ['three out of order', 3, [2, 3, 1], [], [2, 3]],
   ])('%s', (_, count, order, failed, shown) => {
     expect(shownOf(count, order, failed)).toEqual(shown);
+  });
+});
+
+describe('the latest of repeated requests', () => {
+  /** Asks `count` times; answers come in `order` (request numbers from 1), `failed` ones with nothing. */
+  async function taken(count: number, order: number[], failed: number[] = []) {
+    const answers = createAnswerOrder();
+    const waiting: Array<(value: number | undefined) => void> = [];
+    const results = Array.from({ length: count }, () =>
+      latestOf(answers, () => new Promise<number | undefined>((answer) => waiting.push(answer))),
+    );
+    const shown: number[] = [];
+    results.forEach((result) => void result.then((value) => value !== undefined && shown.push(value)));
+    for (const request of order) {
+      waiting[request - 1](failed.includes(request) ? undefined : request);
+      await results[request - 1];
+    }
+    return shown;
+  }
+
+  it.each<[string, number, number[], number[], number[]]>([
+    ['answered in order, each is taken', 2, [1, 2], [], [1, 2]],
+    ['an earlier answer after a later one is dropped', 2, [2, 1], [], [2]],
+    ['the newest giving nothing, an earlier answer is still taken', 2, [2, 1], [2], [1]],
+  ])('%s', async (_, count, order, failed, shown) => {
+    expect(await taken(count, order, failed)).toEqual(shown);
+  });
+});
+
+describe('a guard of saves', () => {
+  type Step = ['hold' | 'release', string];
+  /** Runs the steps; logs which holds were refused. */
+  function run(steps: Step[]) {
+    const guard = createSaveGuard();
+    const releases = new Map<string, () => void>();
+    return steps.flatMap(([step, key]) => {
+      if (step === 'release') {
+        releases.get(key)?.();
+        return [];
+      }
+      const release = guard.hold(key);
+      if (release) releases.set(key, release);
+      return release ? [`${key} saves`] : [`${key} ignored`];
+    });
+  }
+
+  it.each<[string, Step[], string[]]>([
+    ['a second tap on a save in flight is ignored', [['hold', 'a'], ['hold', 'a']], ['a saves', 'a ignored']],
+    ['another record goes through while the first waits', [['hold', 'a'], ['hold', 'b']], ['a saves', 'b saves']],
+    ['once answered, the same save may go again', [['hold', 'a'], ['release', 'a'], ['hold', 'a']], ['a saves', 'a saves']],
+    ['an answer of another save lets nothing else go', [['hold', 'a'], ['hold', 'b'], ['release', 'b'], ['hold', 'a']], ['a saves', 'b saves', 'a ignored']],
+  ])('%s', (_, steps, log) => {
+    expect(run(steps)).toEqual(log);
+  });
+
+  it('a save answered twice lets go of its own hold only', () => {
+    const guard = createSaveGuard();
+    const first = guard.hold('a');
+    first?.();
+    const second = guard.hold('a');
+    first?.();
+    expect([second !== undefined, guard.hold('a')]).toEqual([true, undefined]);
   });
 });

@@ -25,10 +25,10 @@ export interface Openings {
   current: () => number;
   /** Whether the opening of `token` is still the open one. */
   isOpen: (token: number) => boolean;
+  /** Whether an opening is open now. */
+  shown: () => boolean;
   /** Runs `run` after `ms`, unless the open opening has closed by then. */
   later: (run: () => void, ms: number) => void;
-  /** Clears every timer: the owner is gone. */
-  dispose: () => void;
 }
 
 export function createOpenings(timers: OpeningTimers = pageTimers): Openings {
@@ -55,6 +55,7 @@ export function createOpenings(timers: OpeningTimers = pageTimers): Openings {
     },
     current: () => token,
     isOpen,
+    shown: () => open,
     later: (run, ms) => {
       const asked = token;
       const handle = timers.set(() => {
@@ -63,21 +64,21 @@ export function createOpenings(timers: OpeningTimers = pageTimers): Openings {
       }, ms);
       pending.add(handle);
     },
-    dispose: clearAll,
   };
 }
 
 /**
  * The openings of a popup that follows a `shown` flag: one opening while it is shown, closed (and its
- * timers cleared) when it hides, and at unmount.
+ * timers cleared) when it hides, and at unmount. `useOpenings(true)` is the one opening of a view's
+ * life: what completes after the view has gone finds it closed.
  */
 export function useOpenings(shown: boolean): Openings {
   const [openings] = useState(createOpenings);
   useEffect(() => {
-    if (shown) openings.open();
-    else openings.close();
+    if (!shown) return undefined;
+    openings.open();
+    return () => openings.close();
   }, [shown]);
-  useEffect(() => () => openings.dispose(), []);
   return openings;
 }
 
@@ -102,6 +103,41 @@ export function createAnswerOrder(): AnswerOrder {
       if (ticket <= shown) return false;
       shown = ticket;
       return true;
+    },
+  };
+}
+
+/**
+ * The answer of `fetch`, asked now with a ticket of `order`: nothing when it gives nothing, or when
+ * the answer of a later request of the same order has been taken first.
+ */
+export async function latestOf<T>(order: AnswerOrder, fetch: () => Promise<T | undefined>): Promise<T | undefined> {
+  const ticket = order.ask();
+  const answer = await fetch();
+  return answer !== undefined && order.take(ticket) ? answer : undefined;
+}
+
+/**
+ * Saves under way, by what they save (a record's key, an opening): a second save of the same thing
+ * while one is in flight is refused; a save of anything else goes through.
+ */
+export interface SaveGuard {
+  /** Holds `key` for a save and gives what lets it go; none while a save of `key` is in flight. */
+  hold: (key: string) => (() => void) | undefined;
+}
+
+export function createSaveGuard(): SaveGuard {
+  const held = new Set<string>();
+  return {
+    hold: (key) => {
+      if (held.has(key)) return undefined;
+      held.add(key);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        held.delete(key);
+      };
     },
   };
 }

@@ -1,6 +1,6 @@
 import LocalStorageDB, { type DbRecord } from './db/localStorageDB';
 import { countOf, isRecord } from './helpers/readers';
-import { createAnswerOrder } from './openings';
+import { createAnswerOrder, latestOf } from './openings';
 import { fetchUserStep } from './step/stepService';
 import Storage from './storage/storage';
 import { STEP_INFO_EXCHANGE_NUM } from './storage/storageKeys';
@@ -70,10 +70,8 @@ export default class StepInfo {
 
   /** One poll. A poll without a count (no reply, a failure reply), or overtaken by a later one, changes nothing. */
   async setTodayStep(): Promise<void> {
-    const ticket = StepInfo.answers.ask();
-    const count = await fetchUserStep();
-    // late: an earlier poll's count coming after a later one's is dropped
-    if (count === undefined || !StepInfo.answers.take(ticket)) return;
+    const count = await latestOf(StepInfo.answers, fetchUserStep);
+    if (count === undefined) return;
     StepInfo.step = count;
     this.executeEvent();
     this.recordHistoryStep(count);

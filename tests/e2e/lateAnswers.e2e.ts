@@ -215,6 +215,25 @@ describe('a card fed by the back end, its answers out of order', () => {
       expect(await today(page)).toContain('广州今天');
       expect(pageErrors).toEqual([]);
     });
+
+    it.concurrent.for(ROADS)("on %s, the address city answered after a stored city was chosen on resume leaves the chosen city shown", async (road, { expect }) => {
+      const CITY = '/tool-flow-service/api/weather/getCityByIp';
+      const opened = await openWith(road, STEPS_HOME, [
+        { path: CITY, delayMs: 3000, body: succeed({ cityCode: CITY_OF_ADDRESS }) },
+        { path: FORECAST, body: forecast('广州') },
+      ]);
+      const { page, context, pageErrors, asked } = opened;
+      await expect.poll(() => asked(CITY)).toBe(1);
+      await page.evaluate(() => localStorage.setItem('currentCityCode', '101280101'));
+      await resume(page);
+      await expect.poll(() => today(page)).toContain('广州今天');
+      await expect.poll(() => answeredCount(opened, CITY), { timeout: 8000 }).toBe(1);
+      await drawn(page);
+      expect(await asked(FORECAST)).toBe(1);
+      expect(await today(page)).toContain('广州今天');
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    });
   });
 
   describe('step counts', () => {

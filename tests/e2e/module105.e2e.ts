@@ -188,6 +188,16 @@ describe('wish savings ledger in the native app’s storage', () => {
     return field;
   }
 
+  it('a new wish whose page was closed by its back icon before the answer is told and listed when the answer comes', async () => {
+    const { page, context } = await open(CLIENT_PAGE, [nativeStorage, seed('nativeStorage', { [WISHES]: [SNOW] })]);
+    await saveNewWish(page, '古镇');
+    await popup(page).locator('img').first().click();
+    await runClockUntil(page, shown(card(page, '古镇')));
+    await toastShown(page, '新建成功');
+    expect((await stored(page, WISHES, 'native')).map((wish: { targetTitle: string }) => wish.targetTitle)).toEqual(['雪山', '古镇']);
+    await context.close();
+  });
+
   it('records a deposit once the native app has stored it; a refused write says 新增失败 and keeps the entry', async () => {
     const { page, context, nativeCalls } = await open(CLIENT_PAGE, [nativeStorage, seed('nativeStorage', { [WISHES]: [SNOW] })]);
     const wish = card(page, '雪山');

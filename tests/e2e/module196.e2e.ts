@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import type { NativeAnswers } from './fakeNative';
-import { launchBrowser, openPage, pageAtRest, PORT, tapAtRest, textShown, type OpenOptions } from './harness';
+import { launchBrowser, openPage, pageAtRest, PORT, runClockUntil, shownTexts, tapAtRest, textShown, type OpenOptions } from './harness';
+import { modeHtml } from './world/configure';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -266,6 +267,73 @@ describe('diary photos', () => {
     await tapAtRest(icon(page, 'add_icon.webp'));
     expect(await page.locator('textarea').inputValue()).toBe('');
     expect(await page.locator('img[src*="zuvelle_module194"]').count()).toBe(0);
+  });
+});
+
+describe('a save answered late in client storage mode', () => {
+  /** Longer than the page time a photo takes to go up while the clock is stepped. */
+  const LATE_WRITE_MS = 30000;
+  /** The native table reads as `rows`; every write is accepted `LATE_WRITE_MS` later, in page time. */
+  const lateTable = (rows: StoredMoment[]): NativeAnswers => ({
+    getStorage: { sync: JSON.stringify({ code: 0, data: JSON.stringify(rows) }) },
+    setStorage: { callback: '{"code":0}', delay: LATE_WRITE_MS },
+    updateStorage: { callback: '{"code":0}', delay: LATE_WRITE_MS },
+  });
+  const openLate = (road: 'android' | 'ios', rows: StoredMoment[]) =>
+    // served from the object store's own host: a rewritten page may not reach another local host
+    open(PAGES.defaults, { road, native: lateTable(rows), pausedClock: true, testHost: false, rewriteHtml: (html) => modeHtml(html, true) });
+  /** What each table write sent, in order. */
+  const sentWrites = async (opened: Awaited<ReturnType<typeof open>>) =>
+    (await opened.nativeCalls())
+      .filter((call) => call.method === 'setStorage' || call.method === 'updateStorage')
+      .map((call) => JSON.parse(String((call.args as { data: string }).data)) as StoredMoment[]);
+  const editorOpen = async (page: Page) => (await page.locator('textarea').count()) === 1;
+
+  it.for(['android', 'ios'] as const)('on %s, a photo landing between the tap on 完成 and the answer is stored before 新增成功 is told', async (road) => {
+    const opened = await openLate(road, []);
+    const { page } = opened;
+    const jpeg = await drawnJpeg(page);
+    await openList(page);
+    await icon(page, 'add_icon.webp').click();
+    await write(page, '慢慢存');
+    await expect.poll(async () => (await sentWrites(opened)).length).toBe(1);
+    await choosePhoto(page, jpeg);
+    await runClockUntil(page, async () => (await page.locator('img[src*="zuvelle_module194"]').count()) === 1);
+    await page.clock.runFor(LATE_WRITE_MS);
+    await runClockUntil(page, async () => (await sentWrites(opened)).length === 2);
+    expect(await shownTexts(page)).not.toContain('新增成功');
+    await page.clock.runFor(LATE_WRITE_MS);
+    await textShown(page, '新增成功');
+    const last = (await sentWrites(opened)).at(-1)!;
+    expect(last.map((moment) => [moment.content, moment.imgUrl])).toEqual([['慢慢存', expect.stringMatching(CDN_PHOTO)]]);
+    await runClockUntil(page, async () => !(await editorOpen(page)));
+  });
+
+  it.for(['android', 'ios'] as const)("on %s, another moment's 完成 goes through while the first save waits", async (road) => {
+    const first = { id: 1, content: '第一', time: Date.UTC(2025, 0, 1), imgUrl: '' };
+    const second = { id: 2, content: '第二', time: Date.UTC(2025, 0, 2), imgUrl: '' };
+    const opened = await openLate(road, [first, second]);
+    const { page } = opened;
+    await openList(page);
+    await icon(page, 'edit_icon.webp').first().click();
+    await write(page, '第一改');
+    await page.locator(`img[src$="${ASSETS}back_icon.webp"]`).last().click();
+    await runClockUntil(page, async () => !(await editorOpen(page)));
+    await icon(page, 'edit_icon.webp').nth(1).click();
+    await runClockUntil(page, () => editorOpen(page));
+    await write(page, '第二改');
+    // the table sends a write once the one before it is answered
+    await page.clock.runFor(LATE_WRITE_MS);
+    await runClockUntil(page, async () => (await sentWrites(opened)).length === 2);
+    await page.clock.runFor(LATE_WRITE_MS);
+    await textShown(page, '修改成功');
+    await runClockUntil(page, async () => !(await editorOpen(page)));
+    await pageAtRest(page);
+    expect((await shownTexts(page)).filter((text) => text.startsWith('修改'))).not.toContain('修改失败');
+    expect((await sentWrites(opened)).map((rows) => rows.map((moment) => moment.content))).toEqual([
+      ['第一改', '第二'],
+      ['第一改', '第二改'],
+    ]);
   });
 });
 

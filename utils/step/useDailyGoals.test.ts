@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import DataStorage, { DAILY_GOALS } from '../storage/dataStorage';
 import Storage from '../storage/storage';
+import { tellStoreChanged } from '../storage/storeChanges';
 import Subscription from '../Subscription';
 import { useDailyGoals } from './useDailyGoals';
 
@@ -50,11 +51,14 @@ describe('the goals a step view shows', () => {
     expect(result.current.goals.steps).toBe(steps);
   });
 
-  it('follows a save announced through the page-wide refresh at once', () => {
+  it.each<[string, () => void]>([
+    ['the page-wide refresh', () => Subscription.init().executeEvent()],
+    ['a confirmed write of the goals, wherever it was made', () => tellStoreChanged(DAILY_GOALS)],
+  ])('follows a save announced through %s at once', (_, announce) => {
     const { result } = renderHook(() => useDailyGoals());
     DataStorage.setDailyGoals({ steps: 8000, meter: 1500, kilocalorie: 200 });
     expect(result.current.goals.steps).toBe(6000);
-    act(() => Subscription.init().executeEvent());
+    act(announce);
     expect(result.current.goals.steps).toBe(8000);
   });
 

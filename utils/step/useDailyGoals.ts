@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useOpenings } from '../openings';
 import Subscription from '../Subscription';
 import type { DailyGoalsRecord } from '../storage/dataStorage';
+import { onStoreChange } from '../storage/storeChanges';
+import { DAILY_GOALS } from '../storage/storageKeys';
 import { addWindowEvent } from '../windowEvents';
 import { DEFAULT_DAILY_GOALS, readDailyGoals } from './goals';
 
@@ -19,31 +22,24 @@ export interface DailyGoalsOptions {
 }
 
 /**
- * The daily goals of one view, read for its first render and again on every page-wide refresh (and
- * on `onResume` when asked), so a goal saved anywhere on the page shows at once.
+ * The daily goals of one view, read for its first render and again on every page-wide refresh, every
+ * confirmed write of the goals (and on `onResume` when asked), so a goal saved anywhere shows at once.
  */
 export function useDailyGoals({ onResume = false, fallbacks = DEFAULT_DAILY_GOALS }: DailyGoalsOptions = {}): DailyGoals {
   const [goals, setGoals] = useState<DailyGoalsRecord>(() => readDailyGoals(fallbacks));
-  const live = useRef(false);
+  const life = useOpenings(true);
 
   const rereadGoals = useCallback(() => {
     const read = readDailyGoals(fallbacks);
-    if (live.current) setGoals(read);
+    if (life.shown()) setGoals(read);
     return read;
   }, []);
 
   useEffect(() => {
-    live.current = true;
-    let mounted = true;
-    const reread = () => {
-      if (mounted) rereadGoals();
-    };
-    Subscription.init().addEvent(reread);
-    if (onResume) addWindowEvent('onResume', reread);
-    return () => {
-      mounted = false;
-      live.current = false;
-    };
+    // late: a view gone reads nothing more (see rereadGoals)
+    Subscription.init().addEvent(rereadGoals);
+    if (onResume) addWindowEvent('onResume', rereadGoals);
+    return onStoreChange(DAILY_GOALS, rereadGoals);
   }, []); // installed once for the life of the view
 
   return { goals, rereadGoals };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createAnswerOrder } from '../openings';
+import { createAnswerOrder, latestOf, useOpenings } from '../openings';
 import Subscription from '../Subscription';
 import { addWindowEvent } from '../windowEvents';
 import { fetchUserStep, isStepTag } from './stepService';
@@ -37,39 +37,31 @@ export function addStepTagHandler(run: () => void): void {
  */
 export function useUserStep(triggers: StepTriggers, onStep?: (step: number) => void): UserStep {
   const [step, setStep] = useState(0);
-  const live = useRef(false);
+  const life = useOpenings(true);
   const onStepRef = useRef(onStep);
   onStepRef.current = onStep;
   const [answers] = useState(createAnswerOrder);
 
   const getUserStep = useCallback(async () => {
-    const ticket = answers.ask();
-    const count = await fetchUserStep();
-    // late: dropped once the view is gone or a later request's count has shown
-    if (count === undefined || !live.current || !answers.take(ticket)) return;
+    const asked = life.current();
+    const count = await latestOf(answers, fetchUserStep);
+    if (count === undefined || !life.isOpen(asked)) return;
     setStep(count);
     onStepRef.current?.(count);
   }, []);
 
   const { atMount = true, appStepTag = true, onResume = false, onRefresh = false, pageRefresh = false, pollMs = 0 } = triggers;
   useEffect(() => {
-    live.current = true;
-    let mounted = true;
     const fetchNow = () => {
-      if (mounted) void getUserStep();
+      if (life.shown()) void getUserStep();
     };
     if (atMount) fetchNow();
     if (appStepTag) addStepTagHandler(fetchNow);
     if (onResume) addWindowEvent('onResume', fetchNow);
     if (onRefresh) addWindowEvent('onRefresh', fetchNow);
     if (pageRefresh) Subscription.init().addEvent(fetchNow);
-    // late: each poll checks the view is still mounted; cleared at unmount
     const poll = pollMs > 0 ? setInterval(fetchNow, pollMs) : undefined;
-    return () => {
-      mounted = false;
-      live.current = false;
-      clearInterval(poll);
-    };
+    return () => clearInterval(poll);
   }, []); // the triggers are fixed for the life of the view
 
   return { step, getUserStep };

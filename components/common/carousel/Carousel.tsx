@@ -3,6 +3,7 @@ import type { KeenSliderInstance, KeenSliderOptions, KeenSliderPlugin } from 'ke
 import 'keen-slider/keen-slider.min.css';
 import { afterNextPaint } from '@/utils/afterPaint';
 import { loadOnce } from '@/utils/loadOnce';
+import { createOpenings } from '@/utils/openings';
 import styles from './carousel.module.css';
 
 /** The caller's classes of the carousel's parts. */
@@ -32,15 +33,17 @@ export default function Carousel({ slides, classes, options, plugins }: Carousel
   const track = useRef<HTMLDivElement>(null);
   const slider = useRef<KeenSliderInstance | null>(null);
   const settings = useRef({ options, plugins });
+  const [starts] = useState(createOpenings);
   const loop = slides.length > 1;
   const empty = slides.length === 0;
 
   useEffect(() => {
     // an empty carousel has nothing to slide: the slider is not started over no slides
     if (empty) return undefined;
-    let live = true;
+    const run = starts.open();
+    // late: the slider starts for the run of this effect only, not over a track it has left
     const start = ({ default: KeenSlider }: typeof import('keen-slider')) => {
-      if (!live || !track.current) return;
+      if (!starts.isOpen(run) || !track.current) return;
       const { options: given, plugins: extensions } = settings.current;
       slider.current = new KeenSlider(
         track.current,
@@ -50,7 +53,7 @@ export default function Carousel({ slides, classes, options, plugins }: Carousel
     };
     const cancel = afterNextPaint(() => void loadSlider().then(start, (error: unknown) => console.error('carousel: the slider did not load', error)));
     return () => {
-      live = false;
+      starts.close();
       cancel();
       slider.current?.destroy();
       slider.current = null;

@@ -3,7 +3,7 @@ import Box from '@/components/common/box';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
-import { createAnswerOrder } from '@/utils/openings';
+import { createAnswerOrder, latestOf, useOpenings } from '@/utils/openings';
 import { settings } from '@/utils/settings';
 import { fetchUserStep } from '@/utils/step/stepService';
 import { addStepTagHandler } from '@/utils/step/useUserStep';
@@ -49,7 +49,7 @@ export default function Style6({ config }: { config: Style6Config }) {
   const checkedInNow = useRef(checkedIn);
   const [dialogShown, setDialogShown] = useState(false);
   const [EditModal, setEditModal] = useState<ComponentType<EditModalProps> | null>(null);
-  const live = useRef(false);
+  const life = useOpenings(true);
   const [stepAnswers] = useState(createAnswerOrder);
 
   const markCheckedIn = () => {
@@ -65,29 +65,25 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   const getData = useCallback(async () => {
     if (input !== 'steps') return showStored();
-    const ticket = stepAnswers.ask();
-    const count = await fetchUserStep();
+    const asked = life.current();
+    const count = await latestOf(stepAnswers, fetchUserStep);
     // late: dropped once the card is gone or a later request's count has shown
-    if (count === undefined || !live.current || !stepAnswers.take(ticket)) return;
+    if (count === undefined || !life.isOpen(asked)) return;
     const now = Date.now();
     // shown as counted also where another writer's text holds no list, which is left as it is
     if (!storeTodaySteps(type, count, now)) setList(withTodaySteps(readEntries(type).rows, count, now));
   }, [type, input]);
 
   useEffect(() => {
-    live.current = true;
     // every card of the type reads the list again when one of them, or another view, stores it
     const stop = onStoreChange(recordKey(type), () => {
-      if (live.current) showStored();
+      if (life.shown()) showStored();
     });
     if (input === 'steps') void getData();
     addStepTagHandler(() => {
-      if (live.current) void getData();
+      if (life.shown()) void getData();
     });
-    return () => {
-      live.current = false;
-      stop();
-    };
+    return stop;
   }, []); // today's count asked at mount (type 2), the list read again on every step notification
 
   const clock = () => {

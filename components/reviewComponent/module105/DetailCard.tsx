@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box, Button } from '@/components/common';
 import { textOf } from '@/utils/helpers/readers';
+import { onStoreChange } from '@/utils/storage/storeChanges';
 import type { WishLedgerConfig } from './defaults';
 import DepositSection from './DepositSection';
-import { readDeposits } from './ledgerRoutes';
+import { LEDGER_KEY, readDeposits } from './ledgerRoutes';
 import { amountLeft, shortAmount, sumAmounts } from './money';
 import type { AccountRecord, WishRecord } from './records';
 import { getDate, getDayNum } from './wishDates';
@@ -20,6 +21,7 @@ export interface DetailCardProps {
 /** One wish: what is still missing, the days left, its budget and day, and its deposits. */
 export default function DetailCard({ wish, themeFontCol, config, editOpen, onEdit }: DetailCardProps) {
   const [deposits, setDeposits] = useState<AccountRecord[]>(() => readDeposits(wish.targetId));
+  useEffect(() => onStoreChange(LEDGER_KEY, () => setDeposits(readDeposits(wish.targetId))), [wish.targetId]);
   const saved = sumAmounts(deposits.map((deposit) => deposit.amount));
   const figure = { color: themeFontCol };
   return (

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Box, Button } from '@/components/common';
 import { textOf } from '@/utils/helpers/readers';
+import { onStoreChange } from '@/utils/storage/storeChanges';
 import { DATE_ICON, type WishLedgerConfig } from './defaults';
 import DepositList from './DepositList';
 import { editItem, getMoneyList, removeMoneyList } from './flows';
 import FormRow from './FormRow';
-import { ledgerRoutes, readDeposits } from './ledgerRoutes';
+import { LEDGER_KEY, ledgerRoutes, readDeposits } from './ledgerRoutes';
 import { shortAmount } from './money';
 import type { AccountRecord, WishRecord } from './records';
 import { getDate } from './wishDates';
@@ -26,6 +27,7 @@ export default function EditCard({ wish, close, config, reload }: EditCardProps)
   const getList = () => getMoneyList(ledgerRoutes, wish.targetId, setDeposits);
 
   useEffect(getList, [wish.targetId]);
+  useEffect(() => onStoreChange(LEDGER_KEY, () => setDeposits(readDeposits(wish.targetId))), [wish.targetId]);
 
   const save = () => editItem(ledgerRoutes, wish, { budget, day }, { close, reload, reread: getList });
   const remove = (deposit: AccountRecord) => removeMoneyList(ledgerRoutes, deposit, getList);

@@ -33,7 +33,7 @@ export default function SaveMoney({ type, targetId, visible, close, afterClose, 
           <Text className={styles.pageTitle} config={config.secondTitle} />
         </Box>
         <div className={styles.pageContent}>
-          {type === 1 && <TargetCard close={close} config={config} />}
+          {type === 1 && <TargetCard close={close} config={config} reload={reload} />}
           {type === 3 && wish && <EditCard wish={wish} close={close} config={config} reload={reload} />}
         </div>
       </div>

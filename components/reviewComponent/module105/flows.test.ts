@@ -137,9 +137,23 @@ describe('listing deposits', () => {
 describe('wishes', () => {
   it('an empty new-wish form saves an empty title, a budget of 0 and no target day, then closes', () => {
     const world = app();
-    saveWish(world.routes, '', { budget: '', day: '' }, () => world.events.push('close'));
-    expect(world.events).toEqual(['toast 新建成功', 'close']);
+    saveWish(world.routes, '', { budget: '', day: '' }, { close: () => world.events.push('close'), reload: () => world.events.push('reload') });
+    expect(world.events).toEqual(['toast 新建成功', 'reload', 'close']);
     expect(readWishes()).toEqual([{ id: expect.any(Number), targetId: T0, targetTitle: '', targetBudget: 0, targetDate: null }]);
+  });
+
+  it('a wish answered after its page was closed is told and listed', () => {
+    const answers: Array<() => void> = [];
+    const world = app({ insertWish: (record, done) => answers.push(() => ledgerRoutes.insertWish(record, done)) });
+    let pageOpen = true;
+    const after = {
+      close: () => pageOpen && world.events.push('close'),
+      reload: () => world.events.push(`list ${readWishes().map((wish) => wish.targetTitle).join(' ')}`),
+    };
+    saveWish(world.routes, '古镇', { budget: '1', day: '' }, after);
+    pageOpen = false;
+    answers.splice(0).forEach((answer) => answer());
+    expect(world.events).toEqual(['toast 新建成功', 'list 古镇']);
   });
 
   it('editing a wish changes that wish only, when another was saved in the same second', () => {
@@ -192,11 +206,11 @@ describe('wishes', () => {
 describe('writes that are refused', () => {
   const wish: WishRecord = { id: 1, targetId: WISH_ID, targetTitle: '海边', targetBudget: 500, targetDate: null };
   const deposit = { id: 7, detailListId: 7, targetId: WISH_ID, date: T0, amount: 5, type: 1, entry: 4 } as AccountRecord;
-  const refused = (_: unknown, done: (code: number) => void) => done(-1);
+  const refused = (_: unknown, done: (done: boolean) => void) => done(false);
   const flows: Array<[string, string, keyof LedgerRoutes, (world: ReturnType<typeof app>) => void]> = [
     ['a deposit', '新增失败', 'insertDeposit', (world) => saveMoneyList(world.routes, WISH_ID, '12', world.box)],
     ['a removal', '删除失败', 'updateDeposit', (world) => removeMoneyList(world.routes, deposit, () => world.events.push('read'))],
-    ['a new wish', '新增失败', 'insertWish', (world) => saveWish(world.routes, '古镇', { budget: '1', day: '' }, () => world.events.push('close'))],
+    ['a new wish', '新增失败', 'insertWish', (world) => saveWish(world.routes, '古镇', { budget: '1', day: '' }, { close: () => world.events.push('close'), reload: () => world.events.push('reload') })],
     [
       'an edit',
       '修改失败',

@@ -1,5 +1,4 @@
 import type { DbRecord } from '@/utils/db/localStorageDB';
-import { once } from '@/utils/helpers/once';
 import {
   depositsOf,
   editedWish,
@@ -11,8 +10,8 @@ import {
   type WishRecord,
 } from './records';
 
-/** Hands over the result code of a table write: 0 when stored. */
-export type WriteDone = (code: number) => void;
+/** Hands over whether the table took a write. */
+export type WriteDone = (done: boolean) => void;
 
 /** What the ledger flows do to the world: tables, the kit's toast, the page-wide refresh, the clock. */
 export interface LedgerRoutes {
@@ -32,10 +31,10 @@ const FAILURES = { deposit: '新增失败', removal: '删除失败', wish: '新�
 
 /** Runs `stored` once the table reports the write done; a refused write says so, and nothing else happens. */
 function whenStored(routes: LedgerRoutes, failure: string, stored: () => void): WriteDone {
-  return once((code) => {
-    if (code === 0) stored();
+  return (done) => {
+    if (done) stored();
     else routes.toast(failure);
-  });
+  };
 }
 
 /** Reads the wish's deposits into `show`, then runs the page-wide refresh; a failing refresh callback is logged and does not reach the card. */
@@ -73,11 +72,19 @@ export function removeMoneyList(routes: LedgerRoutes, deposit: AccountRecord, re
   }));
 }
 
-/** Saves a new wish; once stored the page closes. */
-export function saveWish(routes: LedgerRoutes, title: string, fields: WishFields, close: () => void): void {
+export interface WishSaved {
+  /** Closes the page the wish was saved from, while it is open. */
+  close: () => void;
+  /** The main view reads the wishes again, whether or not that page is still open. */
+  reload: () => void;
+}
+
+/** Saves a new wish; once stored the list shows it and the page closes. */
+export function saveWish(routes: LedgerRoutes, title: string, fields: WishFields, after: WishSaved): void {
   routes.insertWish(newWish(title, fields, routes.now()), whenStored(routes, FAILURES.wish, () => {
     routes.toast('新建成功');
-    close();
+    after.reload();
+    after.close();
   }));
 }
 

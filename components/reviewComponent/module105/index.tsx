@@ -3,10 +3,11 @@ import { Button } from '@/components/common';
 import { loadOnce } from '@/utils/loadOnce';
 import { createOpenings } from '@/utils/openings';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
+import { useStored } from '@/utils/storage/storeChanges';
 import { ledgerConfig } from './defaults';
 import { descriptor } from './descriptor';
 import DetailCard from './DetailCard';
-import { readWishes } from './ledgerRoutes';
+import { readWishes, WISH_KEYS } from './ledgerRoutes';
 import type { WishRecord } from './records';
 import type { SaveMoneyProps, WishPageType } from './SaveMoney';
 import styles from './index.module.css';
@@ -22,12 +23,11 @@ interface OpenPage {
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = ledgerConfig(configs);
-  const [wishes, setWishes] = useState(readWishes);
+  const [wishes, reload] = useStored(WISH_KEYS, readWishes);
   const [page, setPage] = useState<OpenPage | null>(null);
   const [visible, setVisible] = useState(false);
   const [SaveMoney, setSaveMoney] = useState<ComponentType<SaveMoneyProps> | null>(null);
   const [openings] = useState(createOpenings);
-  const reload = () => setWishes(readWishes());
 
   const open = (opened: Omit<OpenPage, 'opening'>) =>
     loadSaveMoney()

@@ -1,8 +1,12 @@
-import LocalStorageDB from '@/utils/db/localStorageDB';
+import LocalStorageDB, { getNewKey } from '@/utils/db/localStorageDB';
 import Subscription from '@/utils/Subscription';
 import { showKitToast } from '@/utils/uiKit';
 import type { LedgerRoutes } from './flows';
 import { depositsOf, isEditedWish, isRemovedDeposit, isWish, LEDGER_TABLE, WISH_TABLE, type AccountRecord, type WishRecord } from './records';
+
+/** The storage keys of the two tables, which the views read again after each confirmed write. */
+export const WISH_KEYS = [getNewKey(WISH_TABLE)];
+export const LEDGER_KEY = getNewKey(LEDGER_TABLE);
 
 /** The wishes the views can show; other rows stay in the table as they are. */
 export const readWishes = (): WishRecord[] => LocalStorageDB.queryAllData(WISH_TABLE).filter(isWish);
@@ -10,13 +14,13 @@ export const readWishes = (): WishRecord[] => LocalStorageDB.queryAllData(WISH_T
 /** The ledger flows over the record tables, the kit's toast and the page-wide refresh. */
 export const ledgerRoutes: LedgerRoutes = {
   queryLedger: () => LocalStorageDB.queryAllData(LEDGER_TABLE),
-  // late: the answers below act on the entry box or page of their own opening only (see DepositSection, the module's root)
-  insertDeposit: (record, done) => LocalStorageDB.insertData(LEDGER_TABLE, record, (result) => done(result.code)),
+  // late: the answers below close the entry box or page of their own opening only; the lists read again whatever is open (see DepositSection, the module's root)
+  insertDeposit: (record, done) => LocalStorageDB.insertData(LEDGER_TABLE, record, (result) => done(result.code === 0)),
   updateDeposit: (record, done) =>
-    LocalStorageDB.updateData(LEDGER_TABLE, record, (result) => done(result.code), (stored) => isRemovedDeposit(stored, record)),
-  insertWish: (record, done) => LocalStorageDB.insertData(WISH_TABLE, record, (result) => done(result.code)),
+    LocalStorageDB.updateData(LEDGER_TABLE, record, (result) => done(result.code === 0), (stored) => isRemovedDeposit(stored, record)),
+  insertWish: (record, done) => LocalStorageDB.insertData(WISH_TABLE, record, (result) => done(result.code === 0)),
   updateWish: (record, done) =>
-    LocalStorageDB.updateData(WISH_TABLE, record, (result) => done(result.code), (stored) => isEditedWish(stored, record)),
+    LocalStorageDB.updateData(WISH_TABLE, record, (result) => done(result.code === 0), (stored) => isEditedWish(stored, record)),
   toast: showKitToast,
   refresh: () => Subscription.init().executeEvent(),
   now: () => Date.now(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createWeatherLoader, showsForecast, type WeatherRoutes } from './forecastLoader';
+import { createCityChoice, createWeatherLoader, type WeatherRoutes } from './forecastLoader';
 
 interface Pending {
   what: string;
@@ -110,6 +110,17 @@ describe('weather card requests', () => {
     expect(service.events).toEqual(['ask city', 'ask forecast 101010100', 'ask forecast 101020100', 'show ["shanghai"]']);
   });
 
+  it('the address city answered after a refresh chose the stored city asks nothing and leaves the chosen city shown', async () => {
+    const service = fakeService('101020100');
+    const loader = createWeatherLoader(service.routes);
+    const load = loader.load();
+    const refresh = loader.refresh();
+    await service.answer('forecast 101020100', ['shanghai']);
+    await service.answer('city', { cityCode: '101010100' });
+    await Promise.all([load, refresh]);
+    expect(service.events).toEqual(['ask city', 'ask forecast 101020100', 'show ["shanghai"]']);
+  });
+
   it.each<[string, string | null, Array<[string, unknown, boolean?]>, string[]]>([
     ['the mount answer of the chosen city still shows after a refresh of that city fails', '101010100', [['forecast 101010100', undefined, true], ['forecast 101010100', ['beijing']]], ['beijing']],
     ['an earlier answer for the chosen city shows, the refresh answered after it shows too', '101010100', [['forecast 101010100', ['mount']], ['forecast 101010100', ['refresh']]], ['mount', 'refresh']],
@@ -128,15 +139,27 @@ describe('weather card requests', () => {
   });
 });
 
-describe('which forecast answer the card shows', () => {
-  it.each<[string, { ticket: number; city: string; failed: boolean }, { chosen: string; shownTicket: number }, boolean]>([
-    ['the newest answer for the chosen city', { ticket: 2, city: 'a', failed: false }, { chosen: 'a', shownTicket: 1 }, true],
-    ['an earlier answer for the chosen city while nothing later has shown', { ticket: 1, city: 'a', failed: false }, { chosen: 'a', shownTicket: 0 }, true],
-    ['an earlier answer after a later one has shown', { ticket: 1, city: 'a', failed: false }, { chosen: 'a', shownTicket: 2 }, false],
-    ['an answer for a city no longer chosen', { ticket: 3, city: 'a', failed: false }, { chosen: 'b', shownTicket: 0 }, false],
-    ['a failed request, the newest one', { ticket: 3, city: 'a', failed: true }, { chosen: 'a', shownTicket: 1 }, false],
-    ["the caller's own city while it is the chosen one", { ticket: 1, city: '', failed: false }, { chosen: '', shownTicket: 0 }, true],
-  ])('%s', (_, answer, shown, shows) => {
-    expect(showsForecast(answer, shown)).toBe(shows);
+describe('the city the card shows', () => {
+  type Step = ['ask address'] | ['choose', string] | ['address answers', string];
+  /** Runs the steps on one choice; gives the address answers that chose, and which city is chosen at the end. */
+  function run(steps: Step[], cities: string[]) {
+    const choice = createCityChoice();
+    const asked: number[] = [];
+    const log = steps.flatMap((step) => {
+      if (step[0] === 'ask address') asked.push(choice.askAddress());
+      if (step[0] === 'choose') choice.choose(step[1]);
+      if (step[0] !== 'address answers') return [];
+      return choice.chooseAddress(asked.shift() as number, step[1]) ? [`${step[1]} chosen`] : [`${step[1]} dropped`];
+    });
+    return { log, chosen: cities.filter(choice.isChosen) };
+  }
+
+  it.each<[string, Step[], string[], string]>([
+    ['the address city answered with nothing chosen is chosen', [['ask address'], ['address answers', 'bj']], ['bj chosen'], 'bj'],
+    ['a city chosen while the address request waits wins', [['ask address'], ['choose', 'sh'], ['address answers', 'bj']], ['bj dropped'], 'sh'],
+    ['a city chosen before the address request leaves the address city its turn', [['choose', 'sh'], ['ask address'], ['address answers', 'bj']], ['bj chosen'], 'bj'],
+    ['the city chosen last of two wins', [['choose', 'sh'], ['choose', 'gz']], [], 'gz'],
+  ])('%s', (_, steps, log, chosen) => {
+    expect(run(steps, ['bj', 'sh', 'gz'])).toEqual({ log, chosen: [chosen] });
   });
 });

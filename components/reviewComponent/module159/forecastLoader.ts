@@ -1,4 +1,5 @@
 import { countOf, isRecord } from '@/utils/helpers/readers';
+import { createAnswerOrder, latestOf } from '@/utils/openings';
 
 /** Key of the web view's storage under which another writer keeps the chosen city's code. */
 export const CURRENT_CITY_CODE = 'currentCityCode';
@@ -30,50 +31,66 @@ export function cityCodeOf(city: unknown): string | number | undefined {
 /** The city a forecast request is for: its code as text, the empty text for the caller's address. */
 export const cityKeyOf = (cityCode: string | number | undefined): string => (cityCode === undefined ? '' : String(cityCode));
 
-/** One forecast answer: the ticket of its request, the city it is for, and whether the request failed. */
-export interface ForecastAnswer {
-  ticket: number;
-  city: string;
-  failed: boolean;
-}
-
-/** What the card holds when an answer comes: the city of the last request made, and the ticket of the answer shown last. */
-export interface ForecastShown {
-  chosen: string;
-  shownTicket: number;
-}
-
 /**
- * Whether a forecast answer shows: a failed request leaves what is shown; an answer for a city no longer
- * chosen, or one overtaken by the shown answer of a later request, is dropped.
+ * The city the card shows: the one chosen last. A stored city is chosen when a refresh reads it; the
+ * city of the caller's address counts as chosen only when nothing was chosen since its request was made.
  */
-export function showsForecast(answer: ForecastAnswer, shown: ForecastShown): boolean {
-  return !answer.failed && answer.city === shown.chosen && answer.ticket > shown.shownTicket;
+export interface CityChoice {
+  /** Marks a request for the address city; its answer chooses only while nothing was chosen since. */
+  askAddress: () => number;
+  /** Chooses `city` now. */
+  choose: (city: string) => void;
+  /** Chooses the address city answered to the request of `asked`; false when another was chosen since. */
+  chooseAddress: (asked: number, city: string) => boolean;
+  isChosen: (city: string) => boolean;
 }
 
-/** The weather card's requests: the card keeps showing the city asked for last. */
+export function createCityChoice(): CityChoice {
+  let choices = 0;
+  let chosen = '';
+  const choose = (city: string) => {
+    choices += 1;
+    chosen = city;
+  };
+  return {
+    askAddress: () => choices,
+    choose,
+    chooseAddress: (asked, city) => {
+      if (asked !== choices) return false;
+      choose(city);
+      return true;
+    },
+    isChosen: (city) => city === chosen,
+  };
+}
+
+/** The weather card's requests: the card keeps showing the city chosen last, its newest answer. */
 export function createWeatherLoader(routes: WeatherRoutes): WeatherLoader {
-  let asked = 0;
-  const shown: ForecastShown = { chosen: '', shownTicket: 0 };
+  const answers = createAnswerOrder();
+  const choice = createCityChoice();
   const loadForecast = async (cityCode: string | number | undefined) => {
-    const answer = { ticket: (asked += 1), city: cityKeyOf(cityCode), failed: false };
-    shown.chosen = answer.city;
-    const list = await routes.requestForecast(cityCode);
-    // late: shown only while its city is still the chosen one and no later answer has shown
-    if (!showsForecast({ ...answer, failed: list === undefined }, shown)) return;
-    shown.shownTicket = answer.ticket;
-    routes.show(list);
+    const city = cityKeyOf(cityCode);
+    // late: an answer counts only while its city is still the chosen one, and shows unless a later request's has
+    const list = await latestOf(answers, async () => {
+      const answer = await routes.requestForecast(cityCode);
+      return choice.isChosen(city) ? answer : undefined;
+    });
+    if (list !== undefined) routes.show(list);
   };
   return {
     load: async () => {
-      // late: the city answer asks for its forecast, which then takes the chosen city
+      const asked = choice.askAddress();
       const city = await routes.requestCity();
       if (city === undefined || city === null) return;
-      await loadForecast(cityCodeOf(city));
+      const cityCode = cityCodeOf(city);
+      // late: the address city asks for its forecast only when no city was chosen since the request
+      if (choice.chooseAddress(asked, cityKeyOf(cityCode))) await loadForecast(cityCode);
     },
     refresh: async () => {
       const stored = routes.readStoredCity();
-      if (stored) await loadForecast(stored);
+      if (!stored) return;
+      choice.choose(stored);
+      await loadForecast(stored);
     },
   };
 }

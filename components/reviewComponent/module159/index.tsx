@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Box } from '@/components/common';
+import { useOpenings } from '@/utils/openings';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import request from '@/utils/request';
 import { readItem } from '@/utils/storage/webStorage';
@@ -19,38 +20,29 @@ const STYLE_CLASS: Record<WeatherStyle, string> = { 1: styles.sty1, 2: styles.st
 /** The forecast of a city; nothing when the request fails, times out or answers a failed envelope. */
 async function requestForecast(cityCode: string | number | undefined): Promise<unknown> {
   let failed = false;
-  // late: the loader decides whether the answer still shows
   const answer = await request({ url: FORECAST_PATH, data: { cityCode, userIPLocation: true }, fail: () => (failed = true) });
   return failed ? undefined : answer;
 }
 
 function useForecast(): unknown {
   const [list, setList] = useState<unknown>([]);
-  const started = useRef(false);
-  const mounted = useRef(false);
+  const life = useOpenings(true);
+  const [loader] = useState(() =>
+    createWeatherLoader({
+      requestCity: () => request({ url: CITY_PATH }),
+      requestForecast,
+      readStoredCity: () => readItem(CURRENT_CITY_CODE),
+      show: (answer) => {
+        if (life.shown()) setList(answer);
+      },
+    }),
+  );
   useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      const loader = createWeatherLoader({
-        // late: the city answer only leads to a forecast request, judged when it comes
-        requestCity: () => request({ url: CITY_PATH }),
-        requestForecast,
-        readStoredCity: () => readItem(CURRENT_CITY_CODE),
-        show: (answer) => {
-          if (mounted.current) setList(answer);
-        },
-      });
-      void loader.load();
-      // late: a card no longer on the page asks nothing more
-      Subscription.init().addEvent(() => {
-        if (mounted.current) void loader.refresh();
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void loader.load();
+    Subscription.init().addEvent(() => {
+      if (life.shown()) void loader.refresh();
+    });
+  }, []); // asked once at mount, the refresh added once
   return list;
 }
 

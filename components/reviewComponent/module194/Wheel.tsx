@@ -29,10 +29,10 @@ function startWheel(day: string, count: number, show: (view: WheelView) => void)
     {
       draw: () => drawWhole(1, turntableList.length),
       toast: (msg) => Toast.showToast({ msg }),
-      // late: the wheel checks which spin and which win popup each timer is for
+      // late: a spin settles even when the wheel page has closed; a popup's timer hides only its own win's popup
       later: (run, ms) => void setTimeout(run, ms),
       saveQuota,
-      // late: the answer hides only its own win popup
+      // late: the answer shows its win, or gives its spin back, whether or not the wheel page is open
       insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
       refresh: refreshPage,
       now: Date.now,

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
-import LocalStorageDB from '@/utils/db/localStorageDB';
+import LocalStorageDB, { getNewKey } from '@/utils/db/localStorageDB';
 import { textOf } from '@/utils/helpers/readers';
 import { mergeConfig, withColours } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { readItem, writeItem } from '@/utils/storage/webStorage';
+import { onStoreChange } from '@/utils/storage/storeChanges';
 import Subscription from '@/utils/Subscription';
 import Toast from '@/utils/toast';
 import utils from '@/utils/utils';
@@ -29,7 +30,7 @@ const readChallengeIndex = () => challengeIndexOf(readItem(CHALLENGE_INDEX), cha
 function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toast'> {
   return {
     read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
-    // late: the answers set the check-in mark from the table, true whatever is open
+    // late: the answers set the check-in mark from the table as it is then
     insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
     remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, (result) => done(result.code === 0)),
     toast: (msg) => Toast.showToast({ msg }),
@@ -56,6 +57,8 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     addWindowEvent('onResume', challenge.reload);
     Subscription.init().addEvent(challenge.reload);
   }, [challenge]);
+
+  useEffect(() => onStoreChange(getNewKey(CHALLENGE_DB), challenge.reload), [challenge]);
 
   const open = (page: keyof typeof opened, shown: boolean) => setOpened((current) => ({ ...current, [page]: shown }));
   const link = textOf(config.card2Link);

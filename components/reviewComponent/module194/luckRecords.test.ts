@@ -173,6 +173,16 @@ describe('the challenge mark', () => {
     expect(app.events.filter((event) => !event.startsWith('show'))).toEqual([expect.stringMatching(/^insert/), `delete ${NOW}`]);
   });
 
+  it("a check-in still waiting from before midnight holds nothing of the new day's tap", () => {
+    const app = fakeTable([], true);
+    app.challenge.toggle();
+    app.setNow(MIDNIGHT + 86400000 + 60000);
+    app.challenge.toggle();
+    app.answer();
+    expect(app.events.filter((event) => event.startsWith('insert'))).toHaveLength(2);
+    expect(app.table().map((record) => record.time)).toEqual([NOW, MIDNIGHT + 86400000 + 60000]);
+  });
+
   it('a check-in or an undo the table refuses is told, and the mark shows what the table holds', () => {
     const open = fakeTable([], false, true);
     open.challenge.toggle();

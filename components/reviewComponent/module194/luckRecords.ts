@@ -1,5 +1,5 @@
 import { countOf, isRecord, jsonOf, timeOf } from '@/utils/helpers/readers';
-import { once } from '@/utils/helpers/once';
+import { createSaveGuard } from '@/utils/openings';
 import { todayMidnight } from './luckDay';
 
 /** One row of the luck table. */
@@ -100,39 +100,38 @@ export interface ChallengeRoutes {
 
 /**
  * The daily challenge, read from the table when it is made: a tap on the mark checks in, or undoes
- * today's check-ins. A tap while a write has not reported back is ignored, so two quick taps give
- * one check-in. An undo deletes today's check-ins in one write, so all go or none. A write the table
- * refused is told, and the table is shown as it is.
+ * today's check-ins. A tap while the day's check-in or undo has not reported back is ignored, so two
+ * quick taps give one check-in; a write of another day holds nothing of this one. An undo deletes
+ * today's check-ins in one write, so all go or none. A write the table refused is told, and the table
+ * is shown as it is.
  */
 export function createChallenge(routes: ChallengeRoutes) {
   let snapshot = summarize(routes.read(), routes.now());
-  let pending = 0;
+  const days = createSaveGuard();
 
   const reload = () => {
     snapshot = summarize(routes.read(), routes.now());
     routes.show(snapshot);
   };
 
-  const settled = (failure: string) =>
-    once((kept: boolean) => {
-      pending -= 1;
-      if (!kept) routes.toast(failure);
-      reload();
-    });
+  const settled = (release: () => void, failure: string) => (kept: boolean) => {
+    release();
+    if (!kept) routes.toast(failure);
+    reload();
+  };
 
   const toggle = () => {
-    if (pending > 0) return;
+    const midnight = todayMidnight(routes.now());
     if (!snapshot.checkedIn) {
-      pending += 1;
-      routes.insert(newRecord(CHECK_IN, CHECK_IN_SCORE, routes.now()), settled(CHECK_IN_FAILED));
+      const release = days.hold(String(midnight));
+      if (release) routes.insert(newRecord(CHECK_IN, CHECK_IN_SCORE, routes.now()), settled(release, CHECK_IN_FAILED));
       return;
     }
-    const midnight = todayMidnight(routes.now());
     // a row without an id cannot be deleted: the table would never report back
     const ids = snapshot.records.flatMap((row) => (isCheckInSince(row, midnight) && row.id !== undefined ? [row.id] : []));
     if (ids.length === 0) return;
-    pending += 1;
-    routes.remove(ids, settled(UNDO_FAILED));
+    const release = days.hold(String(midnight));
+    if (release) routes.remove(ids, settled(release, UNDO_FAILED));
   };
 
   return { reload, toggle, snapshot: () => snapshot };

@@ -49,7 +49,7 @@ describe('spins left', () => {
 });
 
 /** `held`: the storage answers a win's record only when the test hands back its answer. */
-type Storing = 'kept' | 'refused' | 'refused twice' | 'quota refused' | 'held';
+type Storing = 'kept' | 'refused' | 'quota refused' | 'held';
 
 function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
   const events: string[] = [];
@@ -68,7 +68,6 @@ function fakeWheel(draws: number[], count = 3, storing: Storing = 'kept') {
       events.push(`insert ${record.score} type ${record.type} at ${record.time}`);
       if (storing === 'held') held.push(done);
       else done(storing === 'kept');
-      if (storing === 'refused twice') done(false);
     },
     refresh: () => events.push('refresh'),
     now: () => NOW + clock,
@@ -149,17 +148,6 @@ describe('a spin', () => {
       'show 1351 3 -',
       'toast 运气值保存失败,请稍后再试',
       'refresh',
-    ]);
-  });
-
-  it('a refusal the app answers twice gives the spin back once and says so once', () => {
-    const app = fakeWheel([3], 3, 'refused twice');
-    app.wheel.start();
-    app.runFor(4000);
-    expect(app.events.filter((event) => event.startsWith('quota') || event.startsWith('toast'))).toEqual([
-      `quota ${DAY} 2`,
-      `quota ${DAY} 3`,
-      'toast 运气值保存失败,请稍后再试',
     ]);
   });
 

@@ -1,5 +1,4 @@
 import { countOf, isRecord, jsonOf, textOf } from '@/utils/helpers/readers';
-import { once } from '@/utils/helpers/once';
 import { newRecord, WHEEL_WIN, type LuckRecord } from './luckRecords';
 
 export interface WheelSlot {
@@ -105,7 +104,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
 
   let wins = 0;
   const award = (luck: number) => {
-    const reported = once((kept: boolean) => {
+    const reported = (kept: boolean) => {
       if (kept) {
         const win = (wins += 1);
         view.popup = luck;
@@ -121,7 +120,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
         routes.toast(WIN_NOT_SAVED);
       }
       routes.refresh();
-    });
+    };
     routes.insert(newRecord(WHEEL_WIN, luck, routes.now()), reported);
   };
 

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ChangeEvent, type Dispatch, type SetStateAction } from 'react';
+import { useRef, type ChangeEvent, type Dispatch, type SetStateAction } from 'react';
 import { Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
 import PagePopup from '@/components/common/pagePopup';
 import { addressOf } from '@/utils/helpers/readers';
+import { useOpenings } from '@/utils/openings';
 import UploadOssUtils from '@/utils/upload';
 import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
 import { CONTENT_MAX_LENGTH, dateText, momentDate, photoOf, PHOTO_PATH, type LuckyMoment, type MomentTime, type TimeInfo } from './moments';
@@ -18,9 +19,8 @@ export interface EditModalProps {
   onGetTimeInfo: (time?: MomentTime) => TimeInfo | undefined;
   /** True while adding, false while editing a stored moment. */
   editState: boolean;
-  /** Saves the moment; false when refused. */
-  /** Saves the moment; `stored` runs once the storage took it. */
-  onSave: (moment: LuckyMoment, adding: boolean, stored: () => void) => void;
+  /** Saves the moment; the editor closes once it is stored. */
+  onSave: (moment: LuckyMoment, adding: boolean) => void;
 }
 
 /** The editor page: present only while open, so it slides in on every opening. */
@@ -34,13 +34,7 @@ export default function EditModal(props: EditModalProps) {
 
 function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTimeInfo, editState, onSave }: EditModalProps) {
   const fileInput = useRef<HTMLInputElement>(null);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const life = useOpenings(true);
 
   const change = (fields: Partial<LuckyMoment>) => setLuckyMomentInfo((moment) => ({ ...moment, ...fields }));
 
@@ -53,7 +47,8 @@ function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTi
       .then(({ url }) => {
         const imgUrl = addressOf(url);
         if (!imgUrl) console.warn('photo uploaded to no readable address', url);
-        else if (open.current) change({ imgUrl });
+        // late: the photo goes to the editor it was chosen in, while open; a save under way stores it too
+        else if (life.shown()) change({ imgUrl });
       })
       .catch((error: unknown) => console.warn('photo not uploaded', error));
   };
@@ -61,16 +56,12 @@ function Editor({ configs, onClose, luckyMomentInfo, setLuckyMomentInfo, onGetTi
   const chooseDate = () => {
     pickDay(momentDate(luckyMomentInfo.time) ?? new Date())
       .then((day) => {
-        if (day && open.current) change({ time: day });
+        if (day && life.shown()) change({ time: day });
       })
       .catch((error: unknown) => console.error('date picker did not open', error));
   };
 
-  // the editor closes once the moment is stored, unless it was closed meanwhile
-  const save = () =>
-    onSave(luckyMomentInfo, editState, () => {
-      if (open.current) onClose();
-    });
+  const save = () => onSave(luckyMomentInfo, editState);
 
   return (
     <div className={styles.page}>

@@ -21,7 +21,6 @@ async function renderCard(): Promise<HTMLCanvasElement> {
   return html2canvas(card, { useCORS: true, allowTaint: false });
 }
 
-/** A configured box or image: its fields when it is a record, else none (the defaults of the parts). */
 export interface ShareCardProps {
   configs: LuckyMomentsConfig;
   moment: LuckyMoment;
@@ -40,7 +39,6 @@ export default function ShareCard({ configs, moment, show, onClose }: ShareCardP
     const opening = openings.current();
     saveCard({
       render: renderCard,
-      // late: the answer toasts the result and closes through the check below
       call: (method, args, answered) => void Bridge.call(method, args, answered),
       toast: (msg) => Toast.showToast({ msg }),
       // late: the album's answer closes only the card it was saved from, not one opened since

@@ -1,8 +1,8 @@
-import type { DbResult } from '@/utils/db/localStorageDB';
-import { once } from '@/utils/helpers/once';
+import { createSaveGuard } from '@/utils/openings';
 import type { LuckyMoment } from './moments';
 
-type Written = (result: DbResult<unknown>) => void;
+/** Hands over whether the storage took a write. */
+type Written = (done: boolean) => void;
 
 export interface DiaryRoutes {
   insert: (moment: LuckyMoment, written: Written) => void;
@@ -21,44 +21,67 @@ const MESSAGES = {
 
 export const EMPTY_CONTENT_MESSAGE = '请输入内容';
 
+/** How an editor's save ended. */
+export interface SaveEnd {
+  /** The moment the editor shows is stored as it shows it. */
+  done: boolean;
+  /** The moment is in the table, as first sent or changed since; a later save of it is an update. */
+  stored: boolean;
+}
+
+/** The editor a save comes from. */
+export interface EditorSave {
+  /** What the save holds against a second tap: the editor's opening. */
+  key: string;
+  /** The moment as the editor shows it now; none once that editor has closed. */
+  shown: () => LuckyMoment | undefined;
+  settled: (end: SaveEnd) => void;
+}
+
+const sameMoment = (a: LuckyMoment, b: LuckyMoment) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
  * The diary's writes: each says whether the storage took it once the storage answers, then shows the
- * table as stored. While the editor's save is under way a further save is ignored, so two quick taps
- * save once; deletes of rows go to the table, which lands them in order.
+ * table as stored. A save in flight ignores a second tap in its own editor; another editor's save goes
+ * through. What the editor came to show before the answer (a photo landing late, say) is stored by an
+ * update after the first write, in the table's queue, and the save is told once all of it is answered.
  */
 export function createDiary(routes: DiaryRoutes) {
-  let saving = false;
-  const write = (operation: keyof typeof MESSAGES, run: (written: Written) => void, settled?: (done: boolean) => void) => {
-    const [success, failure] = MESSAGES[operation];
-    run(once((result) => {
-      const done = result.code === 0;
+  const saves = createSaveGuard();
+
+  const deleteLuckyMoment = (id: LuckyMoment['id']) =>
+    routes.remove(id, (done) => {
+      const [success, failure] = MESSAGES.remove;
       routes.toast(done ? success : failure);
-      settled?.(done);
       routes.reload();
-    }));
-  };
+    });
 
-  const addLuckyMoment = (moment: LuckyMoment, settled?: (done: boolean) => void) =>
-    write('insert', (written) => routes.insert(moment, written), settled);
-  const updateLuckyMoment = (moment: LuckyMoment, settled?: (done: boolean) => void) =>
-    write('update', (written) => routes.update(moment, written), settled);
-  const deleteLuckyMoment = (id: LuckyMoment['id']) => write('remove', (written) => routes.remove(id, written));
-
-  /** The editor's save: refused without text (blanks are text); `stored` runs once the storage took it. */
-  const saveLuckyMoment = (moment: LuckyMoment, adding: boolean, stored: () => void): void => {
-    if (saving) return;
+  /** The editor's save: refused without text (blanks are text). */
+  const saveLuckyMoment = (moment: LuckyMoment, adding: boolean, editor: EditorSave): void => {
     if (moment.content === '') {
       routes.toast(EMPTY_CONTENT_MESSAGE);
       return;
     }
-    saving = true;
-    const settled = (done: boolean) => {
-      saving = false;
-      if (done) stored();
+    const release = saves.hold(editor.key);
+    if (!release) return;
+    const told = adding ? MESSAGES.insert[0] : MESSAGES.update[0];
+    let stored = false;
+    const end = (done: boolean, failure: string) => {
+      release();
+      routes.toast(done ? told : failure);
+      editor.settled({ done, stored });
+      routes.reload();
     };
-    if (adding) addLuckyMoment(moment, settled);
-    else updateLuckyMoment(moment, settled);
+    const send = (operation: 'insert' | 'update', sent: LuckyMoment) =>
+      routes[operation](sent, (done) => {
+        if (!done) return end(false, MESSAGES[operation][1]);
+        stored = true;
+        const shown = editor.shown();
+        if (shown && !sameMoment(shown, sent)) send('update', shown);
+        else end(true, '');
+      });
+    send(adding ? 'insert' : 'update', moment);
   };
 
-  return { addLuckyMoment, updateLuckyMoment, deleteLuckyMoment, saveLuckyMoment };
+  return { deleteLuckyMoment, saveLuckyMoment };
 }

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
-import LocalStorageDB from '@/utils/db/localStorageDB';
+import LocalStorageDB, { getNewKey } from '@/utils/db/localStorageDB';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { useOpenings } from '@/utils/openings';
+import { useStored } from '@/utils/storage/storeChanges';
 import Toast from '@/utils/toast';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { BLESSING, defaultConfig } from './defaults';
@@ -18,23 +20,31 @@ const storedMoments = (): LuckyMoment[] => readMoments(LocalStorageDB.queryAllDa
 
 const toast = (msg: string) => Toast.showToast({ msg });
 
+const STORED_KEYS = [getNewKey(LUCKY_MOMENT_TABLE)];
+
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const [luckyMomentList, setLuckyMomentList] = useState(storedMoments);
-  const [luckyMomentInfo, setLuckyMomentInfo] = useState<LuckyMoment>(() => emptyMoment());
+  const [luckyMomentList, getLuckyMoment] = useStored(STORED_KEYS, storedMoments);
+  const [luckyMomentInfo, showMomentInfo] = useState<LuckyMoment>(() => emptyMoment());
+  /** The edited moment as shown, also between a change and its render. */
+  const edited = useRef(luckyMomentInfo);
   const [editState, setEditState] = useState(true);
   const [showLuckyMoment, setShowLuckyMoment] = useState(false);
   const [showEdit, setShowEdit] = useState(false);
+  const editor = useOpenings(showEdit);
 
-  const getLuckyMoment = () => setLuckyMomentList(storedMoments());
+  const setLuckyMomentInfo: Dispatch<SetStateAction<LuckyMoment>> = (next) => {
+    edited.current = typeof next === 'function' ? next(edited.current) : next;
+    showMomentInfo(edited.current);
+  };
+
   const [diary] = useState(() =>
     createDiary({
-      // late: the answers toast and read the table again; the editor closed at the save
-      insert: (moment, written) => LocalStorageDB.insertData(LUCKY_MOMENT_TABLE, moment, written),
+      insert: (moment, written) => LocalStorageDB.insertData(LUCKY_MOMENT_TABLE, moment, (result) => written(result.code === 0)),
       // a row the diary passed over keeps its fields, even one that shares the moment's id
       update: (moment, written) =>
-        LocalStorageDB.updateData(LUCKY_MOMENT_TABLE, moment, written, (stored) => isMoment(stored) && stored.id == moment.id),
-      remove: (id, written) => LocalStorageDB.deleteDataByIDs(LUCKY_MOMENT_TABLE, id, written),
+        LocalStorageDB.updateData(LUCKY_MOMENT_TABLE, moment, (result) => written(result.code === 0), (stored) => isMoment(stored) && stored.id == moment.id),
+      remove: (id, written) => LocalStorageDB.deleteDataByIDs(LUCKY_MOMENT_TABLE, id, (result) => written(result.code === 0)),
       toast,
       reload: getLuckyMoment,
     }),
@@ -50,6 +60,20 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     setShowEdit(false);
     setLuckyMomentInfo(emptyMoment());
     setEditState(true);
+  };
+
+  const save = (moment: LuckyMoment, adding: boolean) => {
+    const asked = editor.current();
+    diary.saveLuckyMoment(moment, adding, {
+      key: String(asked),
+      shown: () => (editor.isOpen(asked) ? edited.current : undefined),
+      // late: the answer closes the editor it was saved from, or turns it to editing what was stored; never one opened since
+      settled: ({ done, stored }) => {
+        if (!editor.isOpen(asked)) return;
+        if (done) closeEdit();
+        else if (stored) setEditState(false);
+      },
+    });
   };
 
   const first = luckyMomentList[0];
@@ -81,7 +105,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
         setLuckyMomentInfo={setLuckyMomentInfo}
         onGetTimeInfo={getTimeInfo}
         editState={editState}
-        onSave={diary.saveLuckyMoment}
+        onSave={save}
       />
     </div>
   );

@@ -1,5 +1,4 @@
 import { NativeMethod } from '@/utils/dsbUtils';
-import { once } from '@/utils/helpers/once';
 import { addressOf, isDoneAnswer } from '@/utils/helpers/readers';
 import { settings } from '@/utils/settings';
 
@@ -59,8 +58,8 @@ export async function saveCard(routes: SaveCardRoutes): Promise<void> {
   } catch (error) {
     return fail('保存失败，图像生成错误', error);
   }
-  routes.call(NativeMethod.downloadImageInPhotoByBase64, { base64code }, once((answer) => {
+  routes.call(NativeMethod.downloadImageInPhotoByBase64, { base64code }, (answer) => {
     routes.toast(isDoneAnswer(answer) ? '保存成功' : '保存失败');
     routes.close();
-  }));
+  });
 }

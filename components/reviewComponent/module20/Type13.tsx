@@ -3,6 +3,7 @@ import Icon from '@/components/common/icon';
 import { isValue } from '@/components/common/styleParts';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';
+import { useOpenings } from '@/utils/openings';
 import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { addWindowEvent } from '@/utils/windowEvents';
@@ -19,6 +20,7 @@ export default function Type13({ config }: ViewProps) {
   const [weekList] = useState<WeekDay[]>(() => weekOf(new Date()));
   const [tabList, setTabList] = useState(() => weekTabs(weekList, readWeekSteps()));
   const week = useRef(weekList);
+  const life = useOpenings(true);
 
   const showWeek = (map = readWeekSteps()) => setTabList(weekTabs(week.current, map));
 
@@ -27,15 +29,11 @@ export default function Type13({ config }: ViewProps) {
   });
 
   useEffect(() => {
-    let mounted = true;
     addWindowEvent('onResume', () => {
-      if (!mounted) return;
+      if (!life.shown()) return;
       showWeek();
       setTarget(readDailyGoals().steps);
     });
-    return () => {
-      mounted = false;
-    };
   }, []); // the week is built once, for the first render
 
   const totalStep = totalOf(tabList);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@/components/common/box';
 import Button from '@/components/common/button';
 import dsbUtils from '@/utils/dsbUtils';
+import { useOpenings } from '@/utils/openings';
 import PageHistory from '@/utils/PageHistory';
 import DataStorage from '@/utils/storage/dataStorage';
 import { readDailyGoals } from '@/utils/step/goals';
@@ -32,17 +33,14 @@ export default function App({ config, visible, onClose }: DailyGoalsPageProps) {
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
+  const life = useOpenings(true);
   const initBirthData = () => setFields({ ...readDailyGoals() });
 
   useEffect(() => {
-    let mounted = true;
     dsbUtils.enableOnResumeOnPause(true);
     addWindowEvent('onResume', () => {
-      if (mounted) initBirthData();
+      if (life.shown()) initBirthData();
     });
-    return () => {
-      mounted = false;
-    };
   }, []); // first mount only: the page stays mounted once opened
 
   useEffect(() => {

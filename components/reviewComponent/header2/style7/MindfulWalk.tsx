@@ -3,6 +3,7 @@ import { useGoalRing } from '@/components/common/goalRing';
 import Modal from '@/components/common/modal';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { textOf } from '@/utils/helpers/readers';
+import { useOpenings } from '@/utils/openings';
 import { goalShare } from '@/utils/step/formulas';
 import { useDailyGoals } from '@/utils/step/useDailyGoals';
 import StepInfo from '@/utils/stepUtils';
@@ -29,23 +30,18 @@ export default function MindfulWalk({ config }: { config: Style7Config }) {
   const [step, setStep] = useState(() => StepInfo.step);
   const walk = useMindfulWalk(pollerCount);
   const [open, setOpen] = useState<OpenOverlays>({ medals: false, calendar: false });
+  const life = useOpenings(true);
 
   useEffect(() => {
-    let mounted = true;
     let drawn = 0;
     StepInfo.init().addEvent(({ step: count }) => {
-      if (!mounted) return;
+      if (!life.shown()) return;
       setStep(count);
       walk.noteCount(count);
       ring.drawing(count, goal.current, goalShare(drawn, goal.current));
       drawn = count;
     });
-    // late: cleared at unmount
-    const track = setTimeout(() => ring.drawing(0, goal.current, 0, true), TRACK_DELAY_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(track);
-    };
+    life.later(() => ring.drawing(0, goal.current, 0, true), TRACK_DELAY_MS);
   }, []); // subscribed once, for the life of the page
 
   return (
