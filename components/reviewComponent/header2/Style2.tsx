@@ -22,7 +22,6 @@ export default function Index({ config }: { config: Style2Config }) {
   const [goalPageShown, setGoalPageShown] = useState(false);
 
   useEffect(() => {
-    // late: cleared at unmount
     const timer = setTimeout(() => ring.drawing(0, target, 0, true), TRACK_DELAY_MS);
     return () => clearTimeout(timer);
   }, []); // the track is laid once, after mount

@@ -33,7 +33,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   useEffect(() => {
     let chosen = true;
-    // late: shown only while its sign is still the chosen one
+    // late: shown only while its sign is still the chosen one and the card is on the page
     void fetchFortune(sign.pinyin).then((fortune) => {
       if (chosen) setCurInfo(fortune);
     });
