@@ -183,7 +183,7 @@ export default class AdViewUitl {
     }
     Object.assign(record, answer);
     const callback = record.successTimeOutCallback;
-    // late: the caller's callback runs unchecked; showAd draws only while the position has a record and its element
+    // late: the caller's callback runs unchecked; showAd draws only while the record and the element are there
     if (callback) setTimeout(callback, durationOf(record.successDelayTime, DEFAULT_SUCCESS_DELAY_MS));
   }
 }
