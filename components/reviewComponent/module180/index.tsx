@@ -60,9 +60,9 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   return (
     <div className={styles.main}>
       <Card sign={sign} fortune={curInfo} onMore={detail.open} onPick={openPicker} />
-      <SignPicker show={pickerOpen} chosen={curIndex} onChoose={chooseSign} onClose={() => setPickerOpen(false)} />
+      <SignPicker visible={pickerOpen} chosen={curIndex} onChoose={chooseSign} onClose={() => setPickerOpen(false)} />
       <AnimationPagePopup visible={detailOpen}>
-        <DetailPage config={config} sign={sign} fortune={curInfo} onBack={detail.close} />
+        <DetailPage config={config} sign={sign} fortune={curInfo} onClose={detail.close} />
       </AnimationPagePopup>
     </div>
   );

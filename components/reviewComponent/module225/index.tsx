@@ -71,7 +71,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     <div className={styles.main}>
       <Card dataList={records} onOpen={openRecord} />
       <PagePopup visible={open} style={{ background: '#fff' }}>
-        {open && chosen && <chosen.Detail dataInfo={chosen.record} closePage={() => setOpen(false)} />}
+        {open && chosen && <chosen.Detail dataInfo={chosen.record} onClose={() => setOpen(false)} />}
       </PagePopup>
     </div>
   );
