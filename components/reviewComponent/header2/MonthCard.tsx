@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Box from '@/components/common/box';
+import { Box } from '@/components/common';
 import type { BoxConfig } from '@/components/common/types';
 import { formatNumber } from '@/utils/helpers/numbers';
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import Box from '@/components/common/box';
-import { useGoalRing } from '@/components/common/goalRing';
-import Text from '@/components/common/text';
+import { Box, Text, useGoalRing } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { stepDistanceKm, stepKilocalories } from '@/utils/step/formulas';
 import { chineseDate } from '@/utils/step/dateLabel';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useKeenSlider } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
-import Box from '@/components/common/box';
-import Button from '@/components/common/button';
+import { Box, Button } from '@/components/common';
 import { isOn } from '@/components/common/styleParts';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { ringValues } from '@/utils/step/formulas';

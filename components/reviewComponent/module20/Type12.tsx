@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Box from '@/components/common/box';
+import { Box } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';
 import { ringTargets, ringValues } from '@/utils/step/formulas';

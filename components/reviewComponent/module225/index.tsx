@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup } from '@/components/common';
 import { countOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
