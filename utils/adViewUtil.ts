@@ -113,7 +113,7 @@ export default class AdViewUitl {
   }
 
   init(): void {
-    // late: each answer acts on the record of its own position only
+    // late: acts on the record its position holds now; a load answer for a position without one becomes its record
     window.adViewListener = (answer: unknown) => {
       const parsed = parseAnswer(answer);
       if (parsed) this.onAnswer(parsed);
@@ -183,7 +183,7 @@ export default class AdViewUitl {
     }
     Object.assign(record, answer);
     const callback = record.successTimeOutCallback;
-    // late: shows the ad of this position, which the slot still holds
+    // late: the caller's callback runs unchecked; showAd draws only while the record and the element are there
     if (callback) setTimeout(callback, durationOf(record.successDelayTime, DEFAULT_SUCCESS_DELAY_MS));
   }
 }

@@ -4,7 +4,6 @@
  */
 export function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // late: the cancel function stops both the frame and the task
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(work, 0);
   });

@@ -81,7 +81,6 @@ export async function buildHeaders(config: HeaderConfig): Promise<Headers> {
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    // late: cleared as soon as the request settles
     timer = setTimeout(() => reject(new Error('request timeout')), ms);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));

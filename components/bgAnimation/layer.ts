@@ -23,7 +23,7 @@ export interface CanvasInfo {
 /** Starts `fun` 400 ms from now, in place of any start still pending. */
 export function throttle(fun: () => void, _time?: number): void {
   cancelPendingStart();
-  // late: a newer start or the removal timer cancels it
+  // late: cancelled by a newer start, the removal timer and the layer's unmount
   pendingStart = setTimeout(() => {
     pendingStart = null;
     fun();
@@ -89,7 +89,7 @@ export function removeCanvas(target: HTMLCanvasElement | null | undefined): void
 /** Ends the layer's animation `ms` from now: a start still pending is dropped, the last canvas removed. */
 export function startRemovalTimer(ms: number): void {
   cancelRemovalTimer();
-  // late: a newer removal timer replaces it
+  // late: a newer removal timer replaces it, the layer's unmount clears it; it takes whichever canvas was made last
   removalTimer = setTimeout(() => {
     removalTimer = null;
     cancelPendingStart();

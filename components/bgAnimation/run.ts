@@ -26,7 +26,6 @@ export class AnimationRun {
   }
 
   after(ms: number, action: () => void): void {
-    // late: does nothing once the run has stopped
     const id = setTimeout(() => {
       this.timeouts.delete(id);
       if (!this.stopped) action();

@@ -17,7 +17,7 @@ function answerValue(answer: unknown): unknown {
 
 function askNative(method: string, args: object): Promise<unknown> {
   return new Promise((resolve) => {
-    // late: hands the answer to whoever awaits it; the caller checks what it still holds
+    // late: checks nothing; whoever awaits the answer checks that what it acts on is still there
     Bridge.call(method, args, (answer) => resolve(answerValue(answer)));
   });
 }

@@ -10,7 +10,7 @@ export function debounce<This, Args extends unknown[]>(func: Callable<This, Args
     const quiet = timer === undefined;
     clearTimeout(timer);
     if (immediate) {
-      // late: only ends the quiet time
+      // late: ends the quiet time, which each call starts again
       timer = setTimeout(() => (timer = undefined), wait);
       if (quiet) func.apply(this, args);
       return;

@@ -35,7 +35,7 @@ export function setDomToFlexBox(id: string, child: FlexBoxChild | null | undefin
 /** Schedules a placement run, unless one is already scheduled. */
 export function renderFlexBox(): void {
   if (pendingRun !== undefined) return;
-  // late: places only children whose container is still registered
+  // late: places the queued children of the containers registered by then; the rest wait for a later run
   pendingRun = setTimeout(placeQueuedChildren, PLACEMENT_DELAY_MS);
 }
 

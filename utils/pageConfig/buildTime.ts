@@ -61,7 +61,6 @@ function failure(infoId: string, problem: string): Error {
  * pages are built; a short time-out whose timer ends with the answer.
  */
 async function fetchPageConfig(infoId: string, headers: RequestHeaders): Promise<unknown> {
-  // late: at build time; the build waits for it
   const answer = await request({ url: PAGE_CONFIG_PATH + infoId, method: MethodType.GET, headers: plainHeaders(headers), maxTimeout: PAGE_CONFIG_TIMEOUT_MS });
   if (answer === undefined) throw failure(infoId, 'cannot be reached or gave no readable answer in time (CATCH-ERROR above says why)');
   return answer;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatNumber } from '@/utils/helpers/numbers';
-import { goalShare, remainingSteps, stepDistanceKm, stepKilocalories } from './formulas';
+import { goalShare, remainingSteps, ringTargets, ringValues, stepDistanceKm, stepKilocalories } from './formulas';
 
 describe('what a step view shows for a count', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('what a step view shows for a count', () => {
     [100, 0, 1],
   ])('%i steps against %i fill %s of the ring', (step, goal, share) => {
     expect(goalShare(step, goal)).toBe(share);
+  });
+
+  it.each([
+    [3000, [150, 3000, 1.8]],
+    [1234, [61.7, 1234, 0.74]],
+    [2575, [128.75, 2575, 1.55]],
+    [21, [1.05, 21, 0.01]],
+  ])('%i steps fill the rings with %j, halves rounded up on the decimal value', (step, values) => {
+    expect(ringValues(step)).toEqual(values);
+  });
+
+  it('measures the rings against the goals in kilometres of two decimals', () => {
+    expect(ringTargets({ steps: 6000, meter: 1234, kilocalorie: 200 })).toEqual([200, 6000, 1.23]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup } from '@/components/common';
 
 export interface AnimationPagePopupProps {
   visible: boolean;

@@ -60,7 +60,7 @@ export function useGoalRing(style: RingStyle): GoalRing {
       if (index < frames.length) frameId = requestAnimationFrame(nextFrame);
       else running.current = false;
     };
-    // late: each drawing stops the one before it, and unmount stops the last
+    // late: the next arc drawing and unmount stop it; a track drawing meanwhile is skipped, not run
     const timer = setTimeout(() => {
       frameId = requestAnimationFrame(nextFrame);
     }, RING_DELAY_MS);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup } from '@/components/common';
 import { loadOnce } from '@/utils/loadOnce';
 import type { DailyGoalsPageProps } from './dailyGoals';
 import type { GoalPageConfig } from './defaults';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import Box from '@/components/common/box';
+import { Box } from '@/components/common';
 import type { BoxConfig } from '@/components/common/types';
 import { formatNumber } from '@/utils/helpers/numbers';
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
+import { ringValues } from '@/utils/step/formulas';
 import { monthSteps, readWeekSteps } from '@/utils/step/weekSteps';
-import { MONTH_TARGET_DAYS, ringCards, ringValues } from './ringCards';
+import { MONTH_TARGET_DAYS, ringCards } from './ringCards';
 import { RingCards } from './RingCard';
 import styles from './style3.module.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { GoalRing } from '@/components/common/goalRing';
+import type { GoalRing } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import styles from './ring.module.css';
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import Box from '@/components/common/box';
-import { useGoalRing } from '@/components/common/goalRing';
+import { Box, Text, useGoalRing } from '@/components/common';
 import { isOn } from '@/components/common/styleParts';
-import Text from '@/components/common/text';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';
 import { getRgbaColor } from '@/utils/hexColor';

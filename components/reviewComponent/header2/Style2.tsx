@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import Box from '@/components/common/box';
-import { useGoalRing } from '@/components/common/goalRing';
-import Text from '@/components/common/text';
+import { Box, Text, useGoalRing } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { stepDistanceKm, stepKilocalories } from '@/utils/step/formulas';
 import { chineseDate } from '@/utils/step/dateLabel';
@@ -22,7 +20,6 @@ export default function Index({ config }: { config: Style2Config }) {
   const [goalPageShown, setGoalPageShown] = useState(false);
 
   useEffect(() => {
-    // late: cleared at unmount
     const timer = setTimeout(() => ring.drawing(0, target, 0, true), TRACK_DELAY_MS);
     return () => clearTimeout(timer);
   }, []); // the track is laid once, after mount

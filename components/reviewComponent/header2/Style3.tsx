@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useKeenSlider } from 'keen-slider/react';
 import 'keen-slider/keen-slider.min.css';
-import Box from '@/components/common/box';
-import Button from '@/components/common/button';
+import { Box, Button } from '@/components/common';
 import { isOn } from '@/components/common/styleParts';
 import { formatNumber } from '@/utils/helpers/numbers';
+import { ringValues } from '@/utils/step/formulas';
 import { useDailyGoals } from '@/utils/step/useDailyGoals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { storeTodaySteps } from '@/utils/step/weekSteps';
 import type { Style3Config } from './defaults';
 import GoalPagePopup from './GoalPagePopup';
 import MonthCard from './MonthCard';
-import { ringCards, ringValues } from './ringCards';
+import { ringCards } from './ringCards';
 import { RingCards } from './RingCard';
 import styles from './style3.module.css';
 

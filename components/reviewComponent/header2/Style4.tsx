@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
-import Box from '@/components/common/box';
-import Button from '@/components/common/button';
+import { Box, Button } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';

@@ -1,5 +1,4 @@
-import Box from '@/components/common/box';
-import Icon from '@/components/common/icon';
+import { Box, Icon } from '@/components/common';
 import type { IconConfig } from '@/components/common/types';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { decimalOf } from '@/utils/helpers/readers';

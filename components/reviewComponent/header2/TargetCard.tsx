@@ -1,7 +1,6 @@
 import 'antd-mobile/es/global';
 import Slider from 'antd-mobile/es/components/slider';
-import Box from '@/components/common/box';
-import Button from '@/components/common/button';
+import { Box, Button } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import type { Style4Config } from './defaults';
 import styles from './style4.module.css';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MONTH_TARGET_DAYS, ringCards, ringColour, ringPercent, ringValues } from './ringCards';
+import { ringValues } from '@/utils/step/formulas';
+import { MONTH_TARGET_DAYS, ringCards, ringColour, ringPercent } from './ringCards';
 
 const goals = { steps: 6000, meter: 1500, kilocalorie: 200 };
 
@@ -20,10 +21,5 @@ describe('the three ring cards of the today and month tabs', () => {
     expect(ringValues(step)).toEqual(values);
     expect(values.map((value, i) => ringPercent(value, cards[i].target))).toEqual(percents);
     expect(values.map((value, i) => ringColour(value, cards[i].target))).toEqual(colours);
-  });
-
-  it('rounds halves up on the double-precision result', () => {
-    expect(ringValues(2575)[2]).toBe(1.55);
-    expect(ringValues(21)[0]).toBe(1.05);
   });
 });

@@ -1,6 +1,6 @@
 import type { DailyGoalsRecord } from '@/utils/storage/dataStorage';
-import { roundDecimal } from '@/utils/helpers/numbers';
 import { settings } from '@/utils/settings';
+import { ringTargets } from '@/utils/step/formulas';
 
 const ICONS = `${settings.staticCdnHost}/web_static_assets/reviewComponent/module166`;
 
@@ -16,17 +16,13 @@ export interface RingCard {
   target: number;
 }
 
-/** Calories, steps and kilometres of a step count, in card order. */
-export function ringValues(step: number): [number, number, number] {
-  return [roundDecimal(step / 20, 2), step, roundDecimal((step / 1000) * 0.6, 2)];
-}
-
 /** The three cards against the daily goals, their targets `days` times the goals. */
 export function ringCards(goals: DailyGoalsRecord, days = 1): RingCard[] {
+  const [kilocalories, steps, kilometres] = ringTargets(goals);
   return [
-    { icon: `${ICONS}/icon1.png`, unit: '卡路里', target: goals.kilocalorie * days },
-    { icon: `${ICONS}/icon2.png`, unit: '步', target: goals.steps * days },
-    { icon: `${ICONS}/icon3.png`, unit: '公里', target: roundDecimal(goals.meter / 1000, 2) * days },
+    { icon: `${ICONS}/icon1.png`, unit: '卡路里', target: kilocalories * days },
+    { icon: `${ICONS}/icon2.png`, unit: '步', target: steps * days },
+    { icon: `${ICONS}/icon3.png`, unit: '公里', target: kilometres * days },
   ];
 }
 

@@ -1,4 +1,4 @@
-import type { RingStyle } from '@/components/common/goalRing';
+import type { RingStyle } from '@/components/common';
 import type { NumLike } from '@/components/common/types';
 import { addressOf, colourOf, decimalOf } from '@/utils/helpers/readers';
 import { defaultConfig1, defaultConfig2, type Style1Config, type Style2Config } from './defaults';

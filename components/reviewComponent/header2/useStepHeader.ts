@@ -1,4 +1,4 @@
-import type { GoalRing } from '@/components/common/goalRing';
+import type { GoalRing } from '@/components/common';
 import { useDailyGoals } from '@/utils/step/useDailyGoals';
 import { useUserStep, type StepTriggers } from '@/utils/step/useUserStep';
 

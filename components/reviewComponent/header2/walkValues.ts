@@ -1,4 +1,5 @@
 import { formatNumber } from '@/utils/helpers/numbers';
+import { stepDistanceKm } from '@/utils/step/formulas';
 
 export interface WalkValues {
   /** Kilometres, always with two decimals. */
@@ -10,7 +11,7 @@ export interface WalkValues {
 /** Distance, walking minutes and calories of a step count, each rounded half up. */
 export function walkValues(step: number): WalkValues {
   return {
-    distance: formatNumber((step * 0.6) / 1000, 2, 'keep'),
+    distance: formatNumber(stepDistanceKm(step), 2, 'keep'),
     minutes: Math.round(step / 100),
     kilocalories: Math.round(step * 0.04),
   };

@@ -9,7 +9,7 @@ export interface DetailPageProps {
   config: HoroscopeConfig;
   sign: ZodiacSign;
   fortune: ZodiacFortune;
-  onBack: () => void;
+  onClose: () => void;
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -22,11 +22,11 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** The chosen sign's fortune in full: overall stars, lucky colour and number, and both texts. */
-export default function DetailPage({ config, sign, fortune, onBack }: DetailPageProps) {
+export default function DetailPage({ config, sign, fortune, onClose }: DetailPageProps) {
   return (
     <Box className={styles.detail} config={config.pageBg}>
       <div className={styles.detailHeader}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack} />
+        <button type="button" className={styles.back} aria-label="返回" onClick={onClose} />
         <h2 className={styles.detailTitle}>{sign.name}运势详情</h2>
       </div>
       <Section title="今日运势">

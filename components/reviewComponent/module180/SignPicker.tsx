@@ -4,16 +4,16 @@ import { xzList } from './signs';
 import styles from './index.module.css';
 
 export interface SignPickerProps {
-  show: boolean;
+  visible: boolean;
   chosen: number;
   onChoose: (index: number) => void;
   onClose: () => void;
 }
 
 /** The twelve signs in rows; the chosen one is framed. */
-export default function SignPicker({ show, chosen, onChoose, onClose }: SignPickerProps) {
+export default function SignPicker({ visible, chosen, onChoose, onClose }: SignPickerProps) {
   return (
-    <Modal show={show}>
+    <Modal show={visible}>
       <div className={styles.picker} role="dialog" aria-label="星座选择">
         <div className={styles.pickerHeader}>
           <span className={styles.pickerTitle}>星座选择</span>

@@ -33,7 +33,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   useEffect(() => {
     let chosen = true;
-    // late: shown only while its sign is still the chosen one
+    // late: shown only while its sign is still the chosen one and the card is on the page
     void fetchFortune(sign.pinyin).then((fortune) => {
       if (chosen) setCurInfo(fortune);
     });
@@ -60,9 +60,9 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
   return (
     <div className={styles.main}>
       <Card sign={sign} fortune={curInfo} onMore={detail.open} onPick={openPicker} />
-      <SignPicker show={pickerOpen} chosen={curIndex} onChoose={chooseSign} onClose={() => setPickerOpen(false)} />
+      <SignPicker visible={pickerOpen} chosen={curIndex} onChoose={chooseSign} onClose={() => setPickerOpen(false)} />
       <AnimationPagePopup visible={detailOpen}>
-        <DetailPage config={config} sign={sign} fortune={curInfo} onBack={detail.close} />
+        <DetailPage config={config} sign={sign} fortune={curInfo} onClose={detail.close} />
       </AnimationPagePopup>
     </div>
   );

@@ -1,4 +1,4 @@
-import Box from '@/components/common/box';
+import { Box } from '@/components/common';
 import { Figures, TitleRow, type ViewProps } from './parts';
 import styles from './index.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import Text from '@/components/common/text';
+import { Text } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { addressOf, colourOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';

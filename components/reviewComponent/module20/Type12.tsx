@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import Box from '@/components/common/box';
-import { formatNumber, roundDecimal } from '@/utils/helpers/numbers';
+import { Box } from '@/components/common';
+import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';
+import { ringTargets, ringValues } from '@/utils/step/formulas';
 import { readDailyGoals } from '@/utils/step/goals';
 import { useUserStep } from '@/utils/step/useUserStep';
 import { defaultConfig } from './defaults';
-import { ringValues } from './formulas';
 import { GoalButton, type ViewProps } from './parts';
 import Type12Card from './Type12Card';
 import styles from './index.module.css';
@@ -14,8 +14,7 @@ const UNITS = ['卡路里', '步', '公里'];
 
 /** The goals the rings measure against: kilocalories, steps and kilometres. */
 function targetsOf(): number[] {
-  const goals = readDailyGoals();
-  return [goals.kilocalorie, goals.steps, roundDecimal(goals.meter / 1000, 2)];
+  return ringTargets(readDailyGoals());
 }
 
 /** The count in large figures over three rings against the goals, read for the first render and at each answer. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import ProgressCircle from 'antd-mobile/es/components/progress-circle';
-import Icon from '@/components/common/icon';
+import { Icon } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import type { IconConfig } from '@/components/common/types';
 import { cappedPercent } from './formulas';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import Icon from '@/components/common/icon';
+import { Icon } from '@/components/common';
 import { isValue } from '@/components/common/styleParts';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Button from '@/components/common/button';
+import { Button } from '@/components/common';
 import { isOn } from '@/components/common/styleParts';
 import { chineseDate } from '@/utils/step/dateLabel';
 import { useUserStep } from '@/utils/step/useUserStep';

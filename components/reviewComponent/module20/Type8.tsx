@@ -1,4 +1,4 @@
-import Text from '@/components/common/text';
+import { Text } from '@/components/common';
 import { isValue } from '@/components/common/styleParts';
 import { addressOf } from '@/utils/helpers/readers';
 import { formatNumber } from '@/utils/helpers/numbers';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barValues, cappedPercent, fixedGoalPercent, journeyMetres, panelValues, ringValues } from './formulas';
+import { barValues, cappedPercent, fixedGoalPercent, journeyMetres, panelValues } from './formulas';
 
 describe('the values a panel shows for a count', () => {
   it.each([
@@ -21,13 +21,6 @@ describe('the values a panel shows for a count', () => {
     const { calorie, journey } = panelValues(Number.MAX_SAFE_INTEGER);
     expect([calorie, journey].map(String)).toEqual(['450359962737049.56', '18014398509481.98']);
     expect(journeyMetres(journey)).toBe('');
-  });
-
-  it.each([
-    [3000, [150, 3000, 1.8]],
-    [1234, [61.7, 1234, 0.74]],
-  ])('style 12 with %i steps measures %j', (step, values) => {
-    expect(ringValues(step)).toEqual(values);
   });
 
   it('style 16 keeps the unrounded metres', () => {

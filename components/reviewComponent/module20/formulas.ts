@@ -19,11 +19,6 @@ export function journeyMetres(journey: number): string {
   return formatNumber(journey * 1000, 0);
 }
 
-/** Style 12's kilocalories, steps and kilometres (0.6 km per thousand steps). */
-export function ringValues(step: number): [number, number, number] {
-  return [roundDecimal(step / 20, 2), step, roundDecimal((step * 0.6) / 1000, 2)];
-}
-
 /** Style 16's kilocalories, steps and metres (0.6 m a step, not rounded). */
 export function barValues(step: number): [number, number, number] {
   return [roundDecimal(step / 20, 2), step, step * 0.6];

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import Button from '@/components/common/button';
-import Icon from '@/components/common/icon';
+import { Button, Icon, Text } from '@/components/common';
 import { isOn } from '@/components/common/styleParts';
-import Text from '@/components/common/text';
 import type { IconConfig } from '@/components/common/types';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { toNewPage } from '@/utils/linkRouter';

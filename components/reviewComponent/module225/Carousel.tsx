@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import CommonCarousel from '@/components/common/carousel';
+import { Carousel as CommonCarousel } from '@/components/common';
 import styles from './carousel.module.css';
 
 const CLASSES = { root: styles.carousel, dots: styles.dots, dot: styles.dot, dotActive: styles.dotActive };

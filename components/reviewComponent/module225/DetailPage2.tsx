@@ -5,11 +5,11 @@ import GuideText from './GuideText';
 import styles from './detail.module.css';
 
 /** An attraction on a card laid over its second picture. */
-export default function DetailPage2({ dataInfo, closePage }: DetailProps) {
+export default function DetailPage2({ dataInfo, onClose }: DetailProps) {
   return (
     <div className={styles.page2} style={{ backgroundImage: cssUrl(dataInfo.imgs[1]) }}>
       <div className={styles.header2}>
-        <img className={styles.back2} src={`${ASSETS}/returnIcon.png`} alt="返回" onClick={() => closePage?.()} />
+        <img className={styles.back2} src={`${ASSETS}/returnIcon.png`} alt="返回" onClick={() => onClose?.()} />
         <span className={styles.headerTitle2}>景点详情</span>
       </div>
       <div className={styles.sheet}>

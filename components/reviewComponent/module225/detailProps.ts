@@ -3,5 +3,5 @@ import type { AttractionRecord } from './attractions';
 export interface DetailProps {
   dataInfo: AttractionRecord;
   /** Closes the page; without it the back control does nothing. */
-  closePage?: () => void;
+  onClose?: () => void;
 }

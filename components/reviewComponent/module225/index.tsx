@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup } from '@/components/common';
 import { countOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
@@ -71,7 +71,7 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     <div className={styles.main}>
       <Card dataList={records} onOpen={openRecord} />
       <PagePopup visible={open} style={{ background: '#fff' }}>
-        {open && chosen && <chosen.Detail dataInfo={chosen.record} closePage={() => setOpen(false)} />}
+        {open && chosen && <chosen.Detail dataInfo={chosen.record} onClose={() => setOpen(false)} />}
       </PagePopup>
     </div>
   );

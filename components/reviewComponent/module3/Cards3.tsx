@@ -1,4 +1,4 @@
-import Box from '@/components/common/box';
+import { Box } from '@/components/common';
 import type { BannerItem } from './defaults';
 import styles from './index.module.css';
 

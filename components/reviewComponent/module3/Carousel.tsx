@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import CommonCarousel from '@/components/common/carousel';
+import { Carousel as CommonCarousel } from '@/components/common';
 import { autoplay } from './autoplay';
 import styles from './index.module.css';
 

@@ -1,5 +1,4 @@
-import Box from '@/components/common/box';
-import Text from '@/components/common/text';
+import { Box, Text } from '@/components/common';
 import type { BannerItem } from './defaults';
 import styles from './index.module.css';
 

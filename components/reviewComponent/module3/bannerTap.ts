@@ -16,7 +16,7 @@ export interface TapRoutes {
  * Without the permission it asks for it and drops the action: the next tap acts.
  */
 export function withLocationPermission(call: NativeCall, action: () => void): void {
-  // late: runs the tapped banner's own action; it holds no popup or page of its own
+  // late: checks only the grant, then runs the tapped banner's action whatever the carousel shows by then
   call(NativeMethod.isGrantedPermission, { permissionType: 1 }, (reply) => {
     const answer = answerOf(reply);
     if (answer === undefined) {

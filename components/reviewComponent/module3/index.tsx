@@ -17,7 +17,7 @@ import type { ModuleConfig } from '@/utils/pageConfig/types';
 import styles from './index.module.css';
 
 const routes: TapRoutes = {
-  // late: only the permission answer of a tap comes back (see bannerTap)
+  // late: a tap's permission answer comes back (see bannerTap); the location update's is ignored
   call: (method, args, callback) => Bridge.call(method, args, callback),
   openLink: (link) => toNewPage(link),
 };
