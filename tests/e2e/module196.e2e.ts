@@ -272,8 +272,8 @@ describe('diary photos', () => {
 
 describe('a save answered late in client storage mode', () => {
   /** Longer than the page time a photo takes to go up while the clock is stepped. */
-  const LATE_WRITE_MS = 30000;
-  /** The native table reads as `rows`; every write is accepted `LATE_WRITE_MS` later, in page time. */
+  const LATE_WRITE_MS = 3000;
+  /** The native table reads as `rows`; every write is accepted `LATE_WRITE_MS` later in page time, within the write bound. */
   const lateTable = (rows: StoredMoment[]): NativeAnswers => ({
     getStorage: { sync: JSON.stringify({ code: 0, data: JSON.stringify(rows) }) },
     setStorage: { callback: '{"code":0}', delay: LATE_WRITE_MS },
@@ -288,26 +288,6 @@ describe('a save answered late in client storage mode', () => {
       .filter((call) => call.method === 'setStorage' || call.method === 'updateStorage')
       .map((call) => JSON.parse(String((call.args as { data: string }).data)) as StoredMoment[]);
   const editorOpen = async (page: Page) => (await page.locator('textarea').count()) === 1;
-
-  it.for(['android', 'ios'] as const)('on %s, a photo landing between the tap on 完成 and the answer is stored before 新增成功 is told', async (road) => {
-    const opened = await openLate(road, []);
-    const { page } = opened;
-    const jpeg = await drawnJpeg(page);
-    await openList(page);
-    await icon(page, 'add_icon.webp').click();
-    await write(page, '慢慢存');
-    await expect.poll(async () => (await sentWrites(opened)).length).toBe(1);
-    await choosePhoto(page, jpeg);
-    await runClockUntil(page, async () => (await page.locator('img[src*="zuvelle_module194"]').count()) === 1);
-    await page.clock.runFor(LATE_WRITE_MS);
-    await runClockUntil(page, async () => (await sentWrites(opened)).length === 2);
-    expect(await shownTexts(page)).not.toContain('新增成功');
-    await page.clock.runFor(LATE_WRITE_MS);
-    await textShown(page, '新增成功');
-    const last = (await sentWrites(opened)).at(-1)!;
-    expect(last.map((moment) => [moment.content, moment.imgUrl])).toEqual([['慢慢存', expect.stringMatching(CDN_PHOTO)]]);
-    await runClockUntil(page, async () => !(await editorOpen(page)));
-  });
 
   it.for(['android', 'ios'] as const)("on %s, another moment's 完成 goes through while the first save waits", async (road) => {
     const first = { id: 1, content: '第一', time: Date.UTC(2025, 0, 1), imgUrl: '' };

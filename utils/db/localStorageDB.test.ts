@@ -629,6 +629,8 @@ describe('a look before a write, in the queue', () => {
     vi.advanceTimersByTime(100);
     expect(LocalStorageDB.queryAllData('steps')).toEqual([{ id: T, date: 'today', step: 20 }]);
     expect(told.mock.calls.map(([result]) => result.code)).toEqual([0, 0]);
+    // the native app is asked to insert the new record, then to update it
+    if (client) expect(native.state.calls.map((call) => call.method).filter((method) => method !== 'getStorage')).toEqual(['setStorage', 'updateStorage']);
   });
 
   it.each<[string, unknown[], unknown[]]>([

@@ -113,7 +113,8 @@ type NativeWriteMethod = typeof SET_STORAGE | typeof UPDATE_STORAGE | typeof REM
  * nothing when there is nothing to write; `tell` reports the outcome, once.
  */
 interface TableWrite {
-  method: NativeWriteMethod;
+  /** The method, or how to choose it from the table the write lands on and the table it sends. */
+  method: NativeWriteMethod | ((base: DbRecord[], table: DbRecord[]) => NativeWriteMethod);
   change: (table: DbRecord[]) => DbRecord[] | undefined;
   tell: (done: boolean, table: DbRecord[]) => void;
 }
@@ -183,7 +184,8 @@ function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
   };
   // late: the first of the answer and the bound settles the write; `finish` drops the other
   const bound = setTimeout(() => finish(hasLanded(key, text)), settings.nativeWriteBoundMs);
-  Bridge.call(write.method, { key, data: text }, (reply: unknown) => finish(isDoneAnswer(reply)));
+  const method = typeof write.method === 'function' ? write.method(base ?? [], table) : write.method;
+  Bridge.call(method, { key, data: text }, (reply: unknown) => finish(isDoneAnswer(reply)));
 }
 
 /** Sends a write to the native app now, or after the writes to the same table still in flight. */
@@ -219,7 +221,7 @@ function writeLocal(key: string, table: DbRecord[]): boolean {
  * left as it is and the write reported as failed.
  */
 function rewriteTable<T>(
-  method: typeof SET_STORAGE | typeof UPDATE_STORAGE,
+  method: TableWrite['method'],
   key: string,
   change: (table: DbRecord[]) => DbRecord[] | undefined,
   answer: (done: boolean, table: DbRecord[]) => DbResult<T>,
@@ -359,7 +361,9 @@ export default class LocalStorageDB {
       table[index] = { ...found, ...given };
       return table;
     };
-    rewriteTable(UPDATE_STORAGE, getNewKey(name), upsert, (done, table) => result('update', done, table), callback);
+    // sent as an insert when it adds the record, as an update when it merges into one
+    const method = (base: DbRecord[], table: DbRecord[]) => (table.length > base.length ? SET_STORAGE : UPDATE_STORAGE);
+    rewriteTable(method, getNewKey(name), upsert, (done, table) => result('update', done, table), callback);
   }
 
   static deleteDataByIDs(name: string, ids: unknown, callback?: DbCallback): void {
