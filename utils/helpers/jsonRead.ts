@@ -90,6 +90,7 @@ class ExactReader {
     for (;;) {
       let value = this.valueOrOpening(open);
       if (value === OPENED) continue;
+      // a whole value: put it where it belongs, then close every list and record it ends
       for (;;) {
         this.skipSpace();
         const inside = open[open.length - 1];
@@ -184,8 +185,9 @@ class ExactReader {
     const letter = this.text.charAt(at + 1);
     const escaped = ESCAPED.get(letter);
     if (escaped !== undefined) return [escaped, 2];
+    if (letter !== 'u') notJson();
     const hex = this.text.slice(at + 2, at + 6);
-    if (letter !== 'u' || !FOUR_HEX_DIGITS.test(hex)) notJson();
+    if (!FOUR_HEX_DIGITS.test(hex)) notJson();
     // one UTF-16 unit: a pair of escapes makes a pair of surrogates, a lone one stays lone
     return [String.fromCharCode(Number.parseInt(hex, 16)), 6];
   }
