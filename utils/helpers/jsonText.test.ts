@@ -21,6 +21,8 @@ describe("another writer's text written back", () => {
     ['objects 10^4 deep', nested(10_000, '1', '{"a":', '}'), nested(10_000, '1', '{"a":', '}')],
     ['lists 10^5 deep', nested(100_000, '{"id":1.5}'), nested(100_000, '{"id":1.5}')],
     ['a row 10^4 deep beside a record', `[${nested(10_000, '0')},{"id":1}]`, `[${nested(10_000, '0')},{"id":1}]`],
+    ['a number past 2^53 at the bottom of lists 10^5 deep', nested(100_000, '{"id":12345678901234567890}'), nested(100_000, '{"id":12345678901234567890}')],
+    ['a number past 2^53 at the bottom of records 10^4 deep', nested(10_000, '-9007199254740993', '{"a":', '}'), nested(10_000, '-9007199254740993', '{"a":', '}')],
   ])('%s is written back as it was read', (_, text, written) => {
     expect(jsonTextOf(jsonOf(text))).toBe(written);
     expect(jsonTextOf(jsonOf(written))).toBe(written);

@@ -289,8 +289,10 @@ describe("another writer's numbers", () => {
     expect(JSON.stringify({ kept })).toBe('{"kept":12345678901234567000}');
   });
 
-  it('a list nested deeper than the exact reader goes is still read', () => {
-    const text = '['.repeat(10_000) + ']'.repeat(10_000);
-    expect(Array.isArray(jsonOf(text))).toBe(true);
+  it.each([10_000, 100_000])('a number past 2^53 at the bottom of lists %i deep is kept', (depth) => {
+    let value = jsonOf('['.repeat(depth) + '12345678901234567890' + ']'.repeat(depth));
+    for (let level = 0; level < depth; level += 1) value = (value as unknown[])[0];
+    expect(value).toBeInstanceOf(KeptNumber);
+    expect(String(value)).toBe('12345678901234567890');
   });
 });

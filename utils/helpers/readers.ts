@@ -4,29 +4,10 @@
  * default; it never throws and never hands on a value of another kind.
  */
 
-import { compareNumber, LosslessNumber, parse } from 'lossless-json';
+import { exactJsonOf, KeptNumber } from './jsonRead';
 import { formatNumber } from './numbers';
 
-/**
- * A number of a JSON text that no double holds exactly (a whole number past 2^53, or more digits than
- * a double keeps): written out again, it gives its own text back. Anywhere else it counts as the
- * nearest double, as a plain parse would have read it.
- */
-export class KeptNumber extends LosslessNumber {
-  valueOf(): number {
-    return Number(this.value);
-  }
-
-  toJSON(): number {
-    return this.valueOf();
-  }
-}
-
-/** The plain number of a number token, when that number writes back the same value; else the token kept as it is. */
-function numberOfToken(token: string): number | KeptNumber {
-  const number = Number(token);
-  return Number.isFinite(number) && compareNumber(token, String(number)) === 0 ? number : new KeptNumber(token);
-}
+export { KeptNumber } from './jsonRead';
 
 /** The number a value holds: a plain number, or the nearest double of a kept one; else none. */
 function numberIn(value: unknown): number | undefined {
@@ -39,9 +20,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof KeptNumber);
 }
 
-/** A later field of the same name wins, as in a plain parse. */
-const LAST_FIELD_WINS = { parseNumber: numberOfToken, onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
-
 /**
  * Where a number may hold more than a double keeps: 16 digits and points in a row, or an exponent of
  * three digits. A text without one has no number a plain parse changes (15 digits always come back).
@@ -49,18 +27,13 @@ const LAST_FIELD_WINS = { parseNumber: numberOfToken, onDuplicateKey: ({ newValu
 const INEXACT_NUMBER = /\d[\d.]{15}|[eE][+-]?\d{3}/;
 
 /**
- * The value of a JSON text, its numbers kept exactly (see `KeptNumber`); nothing for no text or text
- * that is not JSON (no JSON text reads as undefined). A text nested too deep for the exact reader is
- * read plainly, its numbers as the nearest doubles.
+ * The value of a JSON text, its numbers kept exactly (see `KeptNumber`), at any depth; nothing for no
+ * text or text that is not JSON (no JSON text reads as undefined). A text without a number a plain
+ * parse changes is read plainly, which is faster.
  */
 export function jsonOf(text: string | null | undefined): unknown {
   if (typeof text !== 'string') return undefined;
-  if (!INEXACT_NUMBER.test(text)) return plainJsonOf(text);
-  try {
-    return parse(text, null, LAST_FIELD_WINS);
-  } catch {
-    return plainJsonOf(text);
-  }
+  return INEXACT_NUMBER.test(text) ? exactJsonOf(text) : plainJsonOf(text);
 }
 
 function plainJsonOf(text: string): unknown {
