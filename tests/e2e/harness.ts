@@ -1,9 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { installFakeNative, type NativeAnswers, type NativeCall, type Road } from './fakeNative';
 
 export const PORT = Number(process.env.E2E_PORT || 4399);
+/**
+ * How long the test build lets a native table write go unanswered before it reads the table back, in
+ * page time: its setting in the test build's settings, else the default.
+ */
+export const NATIVE_WRITE_BOUND_MS = Number(
+  /^NEXT_PUBLIC_NATIVE_WRITE_BOUND_MS=(\d+)$/m.exec(readFileSync(join(process.cwd(), 'tests', 'test.env'), 'utf8'))?.[1] ?? 5000,
+);
 /** Origin that the test build's API host names; not a test host. */
 export const API_ORIGIN = `http://127.0.0.1:${PORT}`;
 /** The same server under a name that counts as a test host. */

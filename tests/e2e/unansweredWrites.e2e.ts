@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { NATIVE_TABLE_PREFIX, type WriteAnswers } from './fakeNative';
-import { fillAtRest, launchBrowser, openPage, pageAtRest, runClockUntil, shownTexts, tapAtRest, TEST_HOST_ORIGIN, type OpenedPage } from './harness';
+import { fillAtRest, launchBrowser, NATIVE_WRITE_BOUND_MS, openPage, pageAtRest, runClockUntil, shownTexts, tapAtRest, TEST_HOST_ORIGIN, type OpenedPage } from './harness';
 import { modeHtml } from './world/configure';
 import { cls } from './world/controls';
 
@@ -21,8 +19,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The bound of the test build: its setting, else the default. */
-const BOUND_MS = Number(/^NEXT_PUBLIC_NATIVE_WRITE_BOUND_MS=(\d+)$/m.exec(readFileSync(join(process.cwd(), 'tests', 'test.env'), 'utf8'))?.[1] ?? 5000);
+const BOUND_MS = NATIVE_WRITE_BOUND_MS;
 /** Page time allowed past the bound for the read back and the message. */
 const TELLING_MS = 1000;
 
