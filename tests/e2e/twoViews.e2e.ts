@@ -253,10 +253,11 @@ describe.concurrent('two web views on one store: after a change in each, a reloa
       await first.page.bringToFront();
       await resume(first.page);
 
-      for (const view of [first, second]) {
+      for (const [name, view] of [['first', first], ['second', second]] as const) {
         await view.page.reload({ waitUntil: 'load' });
         await world.ready(view.page);
-        await expect.poll(() => world.shows(view.page), { timeout: 10_000 }).toEqual(world.expected);
+        const message = `what the ${name} view shows after a reload`;
+        await expect.poll(() => world.shows(view.page), { timeout: 10_000, message }).toEqual(world.expected);
         expect(view.pageErrors).toEqual([]);
       }
     } finally {

@@ -32,8 +32,8 @@ const ASSETS = '/web_static_assets/zuvelle/module/module196/';
 type Unanswered = Extract<WriteAnswers, 'never' | 'lands-unanswered'>;
 const UNANSWERED: Unanswered[] = ['never', 'lands-unanswered'];
 
-/** What tells the user of a write: a text shown since the tap, or a state of the screen. */
-type Told = string | ((page: Page) => Promise<boolean>);
+/** What tells the user of a write: a text shown since the tap, or a state of the screen, named. */
+type Told = string | { what: string; holds: (page: Page) => Promise<boolean> };
 
 interface UnansweredCase {
   name: string;
@@ -56,7 +56,10 @@ const exact = (page: Page, text: string) => page.getByText(text, { exact: true }
 const icon = (page: Page, file: string) => page.locator(`img[src$="${ASSETS}${file}"]`);
 const popup = (page: Page) => page.locator('.adm-popup-body');
 const mark = (page: Page) => page.getByRole('checkbox').first();
-const checked = (wanted: string) => async (page: Page) => (await mark(page).getAttribute('aria-checked')) === wanted;
+const checked = (wanted: string): Told => ({
+  what: `the mark ${wanted === 'true' ? 'checked' : 'open'}`,
+  holds: async (page) => (await mark(page).getAttribute('aria-checked')) === wanted,
+});
 
 /** Moves the page clock until `locator` is on the page. */
 const until = (page: Page, locator: Locator) => runClockUntil(page, async () => (await locator.count()) > 0);
@@ -222,7 +225,7 @@ function seedTables(tables: Record<string, unknown[]>): () => void {
 
 /** Whether `told` holds: its text shown since the first `since` texts, or on screen now; or its state. */
 async function holds(page: Page, told: Told, since: number): Promise<boolean> {
-  if (typeof told !== 'string') return told(page);
+  if (typeof told !== 'string') return told.holds(page);
   if ((await shownTexts(page)).slice(since).includes(told)) return true;
   return (await exact(page, told).filter({ visible: true }).count()) > 0;
 }
@@ -237,7 +240,7 @@ async function toldAfter(page: Page, told: Told, since: number): Promise<number>
     const took = (await page.evaluate(() => Date.now())) - start;
     if (await holds(page, told, since)) return took;
     if (took > GIVEN_UP_MS) {
-      const what = typeof told === 'string' ? `"${told}"` : 'what tells of it';
+      const what = typeof told === 'string' ? `"${told}"` : told.what;
       throw new Error(`${what} was not shown in ${took} ms of page time (the bound is ${BOUND_MS} ms)`);
     }
     await page.clock.runFor(50);
