@@ -113,7 +113,7 @@ describe.concurrent('a new wish saved, its page closed before the answer', () =>
   });
 });
 
-describe.concurrent("today's step record inserted while the next poll comes", () => {
+describe.concurrent("today's record inserted while the next look for it comes", () => {
   /** The walk in native storage mode. */
   const CLIENT_STORAGE_WALK = pagePath('a0150000000000000000000000000003');
   const STEP_PATH = '/tool-step-service/api/index';
@@ -135,6 +135,33 @@ describe.concurrent("today's step record inserted while the next poll comes", ()
     const today = await page.evaluate(() => new Date().toLocaleDateString());
     const records = (await nativeTable(page, HISTORY)).filter((record) => record.date === today);
     expect(records, "records of today in the step history").toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.for(ROADS)('on %s, the sign-in calendar closed and opened again before its insert is answered signs in once', async (road, { expect }) => {
+    const { page, context, pageErrors } = await openHolding(CLIENT_STORAGE_WALK, road, { pausedClock: true });
+    const exact = (text: string) => page.getByText(text, { exact: true });
+    const openCalendar = async () => {
+      await tapAtRest(exact('日历'));
+      await runClockUntil(page, async () => (await page.getByTestId('calendar-grid').count()) === 1);
+    };
+    await runClockUntil(page, async () => (await exact('勋章墙').count()) === 1);
+    await tapAtRest(exact('勋章墙'));
+    await openCalendar();
+    await tapAtRest(exact('打卡'));
+    await runClockUntil(page, async () => (await page.evaluate(() => window.__fakeNative.held ?? 0)) >= 1);
+    await tapAtRest(page.getByAltText('返回').last());
+    await runClockUntil(page, async () => (await page.getByTestId('calendar-grid').count()) === 0);
+    await openCalendar();
+    await tapAtRest(exact('打卡'));
+    await releaseWrites(page);
+    await runClockUntil(page, async () => (await page.evaluate(() => window.__fakeNative.pending)) === 0);
+    await pageAtRest(page);
+
+    const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+    const signIns = (await nativeTable(page, 'signInRecord_page_data')).filter((record) => new Date(Number(record.timestamp)).toLocaleDateString('en-CA') === today);
+    expect(signIns, 'sign-ins of today').toHaveLength(1);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
