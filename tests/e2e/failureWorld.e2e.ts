@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, shownTexts, TEST_HOST_ORIGIN, textShown, USER_AGENTS } from './harness';
+import { launchBrowser, NATIVE_WRITE_BOUND_MS, openPage, shownTexts, TEST_HOST_ORIGIN, textShown, USER_AGENTS } from './harness';
 import { pageRecords, storageHashes } from './world/checks';
 import { modeHtml } from './world/configure';
 import { answered, css, fill, tap, text, type Step } from './world/controls';
@@ -311,6 +311,8 @@ function fullStorage(action: Action): { room: number; everyWrite: boolean; name:
   if (action.room) return { room: action.room, everyWrite: false, name: `web storage with ${action.room} characters of room` };
   return { room: 0, everyWrite: false, name: FULL.name };
 }
+/** Time past the bound for the read back and the message, on a loaded machine. */
+const UNANSWERED_TELLING_MS = 10_000;
 const NATIVE_MODES: FailureMode[] = [
   { name: 'native write refused (code -1)', native: { answer: '{"code":-1}', delayMs: 30, times: 1 } },
   { name: 'native write answered ""', native: { answer: '', delayMs: 30, times: 1 } },
@@ -445,8 +447,13 @@ async function runCase(world: FailureCase): Promise<string[]> {
 
     const expected = action.failure;
     const answers = mode.native?.times ?? 1;
-    if (answers === 0) await answered.run(page, false);
-    else {
+    if (answers === 0) {
+      // a write never answered is settled within the bound by reading the table back, which does not hold it
+      await textShown(page, expected, { since, timeoutMs: NATIVE_WRITE_BOUND_MS + UNANSWERED_TELLING_MS }).catch(() =>
+        problems.push(`"${expected}" was not shown within ${NATIVE_WRITE_BOUND_MS + UNANSWERED_TELLING_MS} ms of a write never answered`),
+      );
+      await answered.run(page, false);
+    } else {
       if (mode.native) await page.waitForFunction((times) => (window.__world?.failed ?? 0) >= times, answers, { timeout: 10_000 });
       await textShown(page, expected, { since }).catch(() => problems.push(`"${expected}" was not shown`));
       if (answers > 1) await answered.run(page, false);

@@ -29,24 +29,49 @@ export interface FakeNativeOptions {
    * Keeps the record tables itself (in the tab's session storage under `native:<key>`, so a reload
    * finds them): a read answers at once; a write lands late, as the platform's native app lands it.
    * On iOS a posted write is applied 50–200 ms after its post, then answered; on Android it is applied
-   * only when its answer is sent, 20–120 ms after the call. Writes are refused while `__refuseNativeWrites` is set.
+   * only when its answer is sent, 20–120 ms after the call. Writes are refused while `__refuseNativeWrites` is set,
+   * and answered as `__nativeWriteAnswers` says while it is set.
+   * A web view opened by another of the same origin (`window.open`) is served by the same native app:
+   * its tables are the opener's, whichever view reads or writes them.
    */
   storage?: boolean;
 }
+
+/**
+ * How the native app answers table writes from now on: `held` keeps each write, neither applied nor
+ * answered, until `__fakeNative.release()`; `never` neither applies nor answers them (an app without the
+ * method); `lands-unanswered` applies them and never answers.
+ */
+export type WriteAnswers = 'held' | 'never' | 'lands-unanswered';
 
 /** Where the fake native app keeps a table; a test seeds or reads it there. */
 export const NATIVE_TABLE_PREFIX = 'native:';
 
 declare global {
   interface Window {
-    /** `pending`: callback answers not yet sent back to the page. */
-    __fakeNative: { calls: NativeCall[]; answers: NativeAnswers; pending: number };
+    /**
+     * `pending`: callback answers not yet sent back to the page. `held`: table writes kept while
+     * `__nativeWriteAnswers` is "held"; `release` ends the hold and lands them, answered as usual.
+     */
+    __fakeNative: { calls: NativeCall[]; answers: NativeAnswers; pending: number; held?: number; release?: () => void };
+    __nativeWriteAnswers?: WriteAnswers;
   }
 }
 
 /** Runs inside the page; it must not close over anything outside itself. */
 export function installFakeNative(options: FakeNativeOptions): void {
-  const state = { calls: [] as NativeCall[], answers: options.answers, pending: 0 };
+  const heldWrites: Array<() => void> = [];
+  const state = {
+    calls: [] as NativeCall[],
+    answers: options.answers,
+    pending: 0,
+    held: 0,
+    release: () => {
+      window.__nativeWriteAnswers = undefined;
+      state.held = 0;
+      heldWrites.splice(0).forEach((send) => send());
+    },
+  };
   window.__fakeNative = state;
   const road = options.road;
   const win = window as unknown as Record<string, unknown>;
@@ -74,16 +99,39 @@ export function installFakeNative(options: FakeNativeOptions): void {
 
   const STORAGE_METHODS = ['getStorage', 'setStorage', 'updateStorage', 'removeStorage'];
   const keeps = (method: string) => options.storage === true && STORAGE_METHODS.includes(method);
+  /** The session storage of the first web view of this origin in the chain of openers: the native app's tables. */
+  const tables = (): Storage => {
+    let root: Window = window;
+    try {
+      while (root.opener && (root.opener as Window).location.origin === location.origin) root = root.opener as Window;
+    } catch {
+      // an opener of another origin: this view is the first of its own
+    }
+    return root.sessionStorage;
+  };
   const tableKey = (args: unknown) => `native:${String((args as { key?: unknown } | null)?.key)}`;
-  const readTable = (args: unknown) => JSON.stringify({ code: 0, data: sessionStorage.getItem(tableKey(args)) ?? '' });
+  const readTable = (args: unknown) => JSON.stringify({ code: 0, data: tables().getItem(tableKey(args)) ?? '' });
   /** Applies a write and gives its answer. */
   const applyWrite = (method: string, args: unknown): string => {
     if (win.__refuseNativeWrites === true) return JSON.stringify({ code: -1 });
-    if (method === 'removeStorage') sessionStorage.removeItem(tableKey(args));
-    else sessionStorage.setItem(tableKey(args), String((args as { data?: unknown }).data));
+    if (method === 'removeStorage') tables().removeItem(tableKey(args));
+    else tables().setItem(tableKey(args), String((args as { data?: unknown }).data));
     return JSON.stringify({ code: 0 });
   };
   const between = (from: number, to: number) => from + Math.random() * (to - from);
+  /** Lands a table write `delay` ms from now and hands its answer to `deliver`, or not, as `__nativeWriteAnswers` says. */
+  const sendWrite = (method: string, args: unknown, delay: number, deliver: (answer: string) => void) => {
+    const answers = window.__nativeWriteAnswers;
+    if (answers === 'never') return;
+    if (answers === 'lands-unanswered') {
+      applyWrite(method, args);
+      return;
+    }
+    const send = () => later(delay, () => deliver(applyWrite(method, args)));
+    if (answers !== 'held') return send();
+    heldWrites.push(send);
+    state.held = heldWrites.length;
+  };
 
   function androidCall(method: string, argText: string): string | null {
     const args = parse(argText) as Record<string, unknown> | null;
@@ -91,7 +139,7 @@ export function installFakeNative(options: FakeNativeOptions): void {
     const stub = args && typeof args === 'object' ? args._dscbstub : undefined;
     if (keeps(method)) {
       if (method === 'getStorage') return readTable(args);
-      later(between(20, 120), () => (win[stub as string] as (value: string) => void)(applyWrite(method, args)));
+      sendWrite(method, args, between(20, 120), (answer) => (win[stub as string] as (value: string) => void)(answer));
       return '';
     }
     const answer = answerOf(method);
@@ -114,7 +162,7 @@ export function installFakeNative(options: FakeNativeOptions): void {
             const bridge = () => win.iOSBridge as { executeCallback(id: string, result: string): void };
             if (keeps(message.action)) {
               const id = message.callbackId as string;
-              later(between(50, 200), () => bridge().executeCallback(id, applyWrite(message.action, message.data)));
+              sendWrite(message.action, message.data, between(50, 200), (answer) => bridge().executeCallback(id, answer));
               return;
             }
             const answer = answerOf(message.action);

@@ -1,10 +1,19 @@
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { installFakeNative, type NativeAnswers, type NativeCall, type Road } from './fakeNative';
 import { installModuleOf } from './reactTree';
 
 export const PORT = Number(process.env.E2E_PORT || 4399);
+/**
+ * How long the test build lets a native table write go unanswered before it reads the table back, in
+ * page time: its setting in the test build's settings, else the default.
+ */
+export const NATIVE_WRITE_BOUND_MS = Number(
+  /^NEXT_PUBLIC_NATIVE_WRITE_BOUND_MS=(\d+)$/m.exec(readFileSync(join(process.cwd(), 'tests', 'test.env'), 'utf8'))?.[1] ?? 5000,
+);
 /** Origin that the test build's API host names; not a test host. */
 export const API_ORIGIN = `http://127.0.0.1:${PORT}`;
 /** The same server under a name that counts as a test host. */
@@ -165,6 +174,14 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   }
   const page = await context.newPage();
   if (options.pausedClock) pausedPages.add(page);
+  const opened = watchedPage(page, context, standIn);
+  const origin = options.testHost === false ? API_ORIGIN : TEST_HOST_ORIGIN;
+  await page.goto(origin + options.path, { waitUntil: options.waitUntil ?? 'load' });
+  return opened;
+}
+
+/** Keeps the requests in flight, console lines and errors of a page from now on. */
+function watchedPage(page: Page, context: BrowserContext, standIn: StandIn): OpenedPage {
   const inFlight = new Set<Request>();
   requestsInFlight.set(page, inFlight);
   page.on('request', (request) => inFlight.add(request));
@@ -174,8 +191,6 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  const origin = options.testHost === false ? API_ORIGIN : TEST_HOST_ORIGIN;
-  await page.goto(origin + options.path, { waitUntil: options.waitUntil ?? 'load' });
   return {
     page,
     context,
@@ -184,6 +199,28 @@ export async function openPage(browser: Browser, options: OpenOptions): Promise<
     pageErrors,
     nativeCalls: () => page.evaluate(() => window.__fakeNative?.calls ?? []),
   };
+}
+
+/**
+ * Opens another web view of the same app beside `first`: a page of the same origin that `first` opens,
+ * in the same context (the same web storage, the same stand-in scope, the same fake native app, whose
+ * record tables both views share). Its page address is `first`'s unless `path` is given.
+ */
+export async function openSecondView(first: OpenedPage, path?: string): Promise<OpenedPage> {
+  const address = new URL(path ?? first.page.url(), first.page.url()).href;
+  const [page] = await Promise.all([
+    first.context.waitForEvent('page'),
+    first.page.evaluate((url) => void window.open(url), address),
+  ]);
+  if (pausedPages.has(first.page)) pausedPages.add(page);
+  const opened = watchedPage(page, first.context, first.standIn);
+  await page.waitForLoadState('load');
+  return opened;
+}
+
+/** The native app brings the page's web view to the front again. */
+export function resume(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { onResume: () => void }).onResume());
 }
 
 /** Runs in the page: keeps each text it shows as it is added or changed, so a check still finds a toast that has gone. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { NativeAnswers } from './fakeNative';
-import { launchBrowser, openPage, runClockUntil, TEST_HOST_ORIGIN, textShown, type OpenedPage, type StubAnswer } from './harness';
+import { launchBrowser, openPage, pageAtRest, runClockUntil, TEST_HOST_ORIGIN, textShown, type OpenedPage, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -175,6 +175,9 @@ describe('a card fed by the back end, its answers out of order', () => {
 
   describe('weather', () => {
     const FORECAST = '/tool-flow-service/api/weather/getForecastWeatherBy15Days';
+    const CITY = '/tool-flow-service/api/weather/getCityByIp';
+    /** How late the city of the caller's address comes, in real time. */
+    const LATE_CITY_MS = 3000;
     /** The city the stand-in's city request answers with. */
     const CITY_OF_ADDRESS = '101010100';
     const day = (skyconDesc: string, min: number) => ({ temperature: { min, max: min + 8 }, aqi: { avgDesc: '优' }, skyconValue: 'CLEAR_DAY', skyconDesc });
@@ -201,6 +204,26 @@ describe('a card fed by the back end, its answers out of order', () => {
       },
     );
 
+    it.concurrent.for(ROADS)("on %s, the address city answered 3 s late, after a city was chosen and the page resumed: the card keeps the chosen city", async (road, { expect, onTestFinished }) => {
+      const opened = await openWith(road, STEPS_HOME, [
+        { path: CITY, delayMs: LATE_CITY_MS, body: succeed({ cityCode: CITY_OF_ADDRESS }) },
+        { path: FORECAST, body: forecast('广州') },
+      ]);
+      const { page, context, pageErrors, standIn, asked } = opened;
+      onTestFinished(() => context.close());
+      await expect.poll(() => asked(CITY)).toBe(1);
+      await page.evaluate(() => localStorage.setItem('currentCityCode', '101280101'));
+      await resume(page);
+      await expect.poll(() => today(page)).toContain('广州今天');
+      // a forecast asked for from now on is the address city's
+      await standIn.answer({ path: FORECAST, body: forecast('北京') });
+      expect(answeredCount(opened, CITY), 'the address city answered before the test could go on').toBe(0);
+      await expect.poll(() => answeredCount(opened, CITY), { timeout: LATE_CITY_MS + 10_000 }).toBe(1);
+      await pageAtRest(page);
+      expect(await today(page)).toContain('广州今天');
+      expect(pageErrors).toEqual([]);
+    });
+
     it.concurrent.for(ROADS)("on %s, the mount's forecast coming after the refresh's is dropped; the card keeps the city chosen last", async (road, { expect, onTestFinished }) => {
       const opened = await openWith(road, STEPS_HOME, [{ path: FORECAST, delayMs: LATE_ANSWER_MS, body: forecast('北京') }]);
       const { page, context, pageErrors, standIn, asked } = opened;
@@ -214,25 +237,6 @@ describe('a card fed by the back end, its answers out of order', () => {
       await drawn(page);
       expect(await today(page)).toContain('广州今天');
       expect(pageErrors).toEqual([]);
-    });
-
-    it.concurrent.for(ROADS)("on %s, the address city answered after a stored city was chosen on resume leaves the chosen city shown", async (road, { expect }) => {
-      const CITY = '/tool-flow-service/api/weather/getCityByIp';
-      const opened = await openWith(road, STEPS_HOME, [
-        { path: CITY, delayMs: 3000, body: succeed({ cityCode: CITY_OF_ADDRESS }) },
-        { path: FORECAST, body: forecast('广州') },
-      ]);
-      const { page, context, pageErrors, asked } = opened;
-      await expect.poll(() => asked(CITY)).toBe(1);
-      await page.evaluate(() => localStorage.setItem('currentCityCode', '101280101'));
-      await resume(page);
-      await expect.poll(() => today(page)).toContain('广州今天');
-      await expect.poll(() => answeredCount(opened, CITY), { timeout: 8000 }).toBe(1);
-      await drawn(page);
-      expect(await asked(FORECAST)).toBe(1);
-      expect(await today(page)).toContain('广州今天');
-      expect(pageErrors).toEqual([]);
-      await context.close();
     });
   });
 

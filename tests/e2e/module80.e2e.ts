@@ -225,30 +225,6 @@ describe('editing countdown events', () => {
   });
 });
 
-describe('another web view on the same storage', () => {
-  const seeded = [row(1, '旅行', '2026-1-10', 1, true)];
-  const theirs = row(7, '体检', '2026-1-20');
-  const resume = (page: Page) => page.evaluate(() => (window as unknown as { onResume?: () => void }).onResume?.());
-
-  it('an event it stored shows here on resume, and stays when this view adds one', async () => {
-    const { page, context } = await open(PAGES.style1, { [EVENTS]: JSON.stringify(seeded) });
-    await expect.poll(() => shown(page, '旅行').count()).toBe(1);
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [EVENTS, JSON.stringify([...seeded, theirs])]);
-    await resume(page);
-    await expect.poll(() => shown(page, '体检').count()).toBe(1);
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [EVENTS, JSON.stringify([...seeded, theirs, row(8, '复诊', '2026-1-25')])]);
-    await shown(page, '添加事件').click();
-    await page.getByPlaceholder('请输入事件').fill('生日');
-    await page.locator('img[alt="日期"]').click();
-    await tapAtRest(page.getByText('确定', { exact: true }));
-    await atRest(shown(page, '保存'));
-    await shown(page, '保存').click();
-    await expect.poll(async () => (await rows(page))?.map((event) => event.matter)).toEqual(['旅行', '体检', '复诊', '生日']);
-    await expect.poll(() => shown(page, '复诊').count()).toBe(1);
-    await context.close();
-  });
-});
-
 describe('deleting countdown events by holding a card', () => {
   const seeded = [row(1, '旅行', '2025-12-1', 1, true), row(2, '周会', '2025-12-29', 2), row(3, '考试', '2026-2-1')];
   const hold = async (page: Page, matter: string, ms: number) => {

@@ -133,20 +133,6 @@ describe('footprint map on the travel page', () => {
     await context.close();
   });
 
-  it('a region another web view lit shows on resume and stays lit when this view lights another', async () => {
-    const { page, context } = await open(TRAVEL, seeded({ [KEYS[0]]: '[15]' }));
-    await page.evaluate((key) => localStorage.setItem(key, '[15,0]'), KEYS[0]);
-    await page.evaluate(() => (window as unknown as { onResume?: () => void }).onResume?.());
-    await expect.poll(() => fill(page, '[data-region="0"]')).toBe(TRAVELLED);
-    await page.evaluate((key) => localStorage.setItem(key, '[15,0,1]'), KEYS[0]);
-    await page.locator('[data-region="3"]').click();
-    await page.locator('[data-swatch="0"]').click();
-    await toastShown(page, '点亮成功');
-    expect(await stored(page)).toEqual(['[15,0,1,3]', null, null]);
-    expect(await fill(page, '[data-region="1"]')).toBe(TRAVELLED);
-    await context.close();
-  });
-
   it('marking with no region chosen asks for one and stores nothing', async () => {
     const { page, context } = await open(TRAVEL);
     await page.locator('[data-swatch="1"]').click();
