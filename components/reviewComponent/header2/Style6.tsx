@@ -102,7 +102,6 @@ export default function Style6({ config }: { config: Style6Config }) {
     }
     markCheckedIn();
     showKitToast('打卡成功！');
-    void getData();
   };
 
   const openDialog = () => {
@@ -168,7 +167,7 @@ export default function Style6({ config }: { config: Style6Config }) {
           </div>
         </div>
       </div>
-      {EditModal && <EditModal show={dialogShown} closeModal={() => setDialogShown(false)} type={type} refresh={() => void getData()} configs={config} />}
+      {EditModal && <EditModal visible={dialogShown} onClose={() => setDialogShown(false)} type={type} configs={config} />}
     </Box>
   );
 }

@@ -24,7 +24,7 @@ const STORED_KEYS = [getNewKey(LUCKY_MOMENT_TABLE)];
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const [luckyMomentList, getLuckyMoment] = useStored(STORED_KEYS, storedMoments);
+  const [luckyMomentList] = useStored(STORED_KEYS, storedMoments);
   const [luckyMomentInfo, showMomentInfo] = useState<LuckyMoment>(() => emptyMoment());
   /** The edited moment as shown, also between a change and its render. */
   const edited = useRef(luckyMomentInfo);
@@ -46,7 +46,6 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
         LocalStorageDB.updateData(LUCKY_MOMENT_TABLE, moment, (result) => written(result.code === 0), (stored) => isMoment(stored) && stored.id == moment.id),
       remove: (id, written) => LocalStorageDB.deleteDataByIDs(LUCKY_MOMENT_TABLE, id, (result) => written(result.code === 0)),
       toast,
-      reload: getLuckyMoment,
     }),
   );
 
