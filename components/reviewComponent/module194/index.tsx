@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
-import LocalStorageDB, { getNewKey } from '@/utils/db/localStorageDB';
+import LocalStorageDB, { asDone, getNewKey } from '@/utils/db/localStorageDB';
 import { textOf } from '@/utils/helpers/readers';
 import { mergeConfig, withColours } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
@@ -31,8 +31,8 @@ function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toas
   return {
     read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
     // late: the answers set the check-in mark from the table as it is then
-    insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
-    remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, (result) => done(result.code === 0)),
+    insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, asDone(done)),
+    remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, asDone(done)),
     toast: (msg) => Toast.showToast({ msg }),
   };
 }
