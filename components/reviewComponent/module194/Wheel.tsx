@@ -29,10 +29,8 @@ function startWheel(day: string, count: number, show: (view: WheelView) => void)
     {
       draw: () => drawWhole(1, turntableList.length),
       toast: (msg) => Toast.showToast({ msg }),
-      // late: a spin settles even when the wheel page has closed; a popup's timer hides only its own win's popup
       later: (run, ms) => void setTimeout(run, ms),
       saveQuota,
-      // late: the answer shows its win, or gives its spin back, whether or not the wheel page is open
       insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, asDone(done)),
       refresh: refreshPage,
       now: Date.now,
