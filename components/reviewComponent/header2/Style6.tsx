@@ -106,8 +106,9 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   const openDialog = () => {
     loadEditModal().then(
-      // late: opens the dialog of a card still mounted; a gone card's setters do nothing
+      // late: opens the dialog only while the card that asked is on screen
       (loaded) => {
+        if (!life.shown()) return;
         setEditModal(() => loaded.default);
         setDialogShown(true);
       },

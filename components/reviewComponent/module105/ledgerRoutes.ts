@@ -14,7 +14,7 @@ export const readWishes = (): WishRecord[] => LocalStorageDB.queryAllData(WISH_T
 /** The ledger flows over the record tables, the kit's toast and the page-wide refresh. */
 export const ledgerRoutes: LedgerRoutes = {
   queryLedger: () => LocalStorageDB.queryAllData(LEDGER_TABLE),
-  // late: the answers below close the entry box or page of their own opening only; the lists read again whatever is open (see DepositSection, the module's root)
+  // late: the answers below close the entry box or page of their own opening only (see DepositSection, the module's root); the lists follow the tables whatever is open
   insertDeposit: (record, done) => LocalStorageDB.insertData(LEDGER_TABLE, record, asDone(done)),
   updateDeposit: (record, done) =>
     LocalStorageDB.updateData(LEDGER_TABLE, record, asDone(done), (stored) => isRemovedDeposit(stored, record)),

@@ -30,7 +30,7 @@ const readChallengeIndex = () => challengeIndexOf(readItem(CHALLENGE_INDEX), cha
 function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toast'> {
   return {
     read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
-    // late: the answers set the check-in mark from the table as it is then
+    // late: an answer frees its day's tap and tells a refusal, whatever is open; the mark follows the table (below)
     insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, asDone(done)),
     remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, asDone(done)),
     toast: (msg) => Toast.showToast({ msg }),
