@@ -260,7 +260,7 @@ describe('the medal wall and the sign-in calendar', () => {
 
   it('reports a sign-in that the native storage refuses as a failure', async () => {
     const { page, context, nativeCalls } = await open(CLIENT_STORAGE_WALK, {
-      native: { getStorage: { sync: '{"code":0,"data":"[]"}' }, setStorage: { callback: '{"code":-1}', delay: 30 } },
+      native: { getStorage: { sync: '{"code":0,"data":"[]"}' }, updateStorage: { callback: '{"code":-1}', delay: 30 } },
     });
     await tap(page, '勋章墙');
     await tap(page, '日历');
@@ -269,7 +269,7 @@ describe('the medal wall and the sign-in calendar', () => {
     await page.clock.runFor(100);
     await expect.poll(() => page.locator('.only_toast_element').textContent()).toBe('打卡失败，请稍后再试');
     expect(await page.getByText('已完成今日打卡', { exact: true }).count()).toBe(0);
-    const writes = (await nativeCalls()).filter((call) => call.method === 'setStorage' && (call.args as { key: string }).key === 'signInRecord_page_data');
+    const writes = (await nativeCalls()).filter((call) => call.method === 'updateStorage' && (call.args as { key: string }).key === 'signInRecord_page_data');
     expect(writes).toHaveLength(1);
     await context.close();
   });

@@ -56,7 +56,7 @@ function AddForm({ onClose }: Omit<AddModalProps, 'visible'>) {
         <button type="button" className={dialogs.muted} onClick={onClose}>
           取消
         </button>
-        <button type="button" className={`${dialogs.filled} ${dialogs.red}`} onClick={save}>
+        <button type="button" className={`${dialogs.filled} ${dialogs.saveButton}`} onClick={save}>
           保存
         </button>
       </div>

@@ -45,7 +45,7 @@ export default function ConfirmDialog({ visible, onClose, onConfirm, title, text
           </button>
           <button
             type="button"
-            className={themed ? styles.filled : `${styles.filled} ${styles.red}`}
+            className={themed ? styles.filled : `${styles.filled} ${styles.saveButton}`}
             style={themed ? { background: themeColor } : undefined}
             onClick={confirm}
           >
