@@ -106,14 +106,12 @@ export default class dsbUtils {
   // plain native calls
 
   static getPheadString(callback: NativeCallback | null = null): unknown {
-    // late: the answer goes to the caller as it comes
     if (callback) return Bridge.call(NativeMethod.getPheadString, {}, callback);
     const answer = Bridge.call(NativeMethod.getPheadString, {});
     return answer ? answerOf(answer) : {};
   }
 
   static getNetType(callback: AnswerCallback | null = null): unknown {
-    // late: the answer goes to the caller as it comes
     return Bridge.call('getNetType', (answer: unknown) => callback?.(answerOf(answer)));
   }
 
@@ -148,12 +146,10 @@ export default class dsbUtils {
 
   static signRequestBody(params: unknown, callback: AnswerCallback | null = null): unknown {
     const data = typeof params === 'string' ? params : JSON.stringify(params);
-    // late: the answer goes to the caller as it comes
     return Bridge.call('signRequestBody', { data }, (answer) => callback?.(answerRecordOf(answer)?.data));
   }
 
   static isAppInstall(pkgname: string, appUrl: string, callback: AnswerCallback | null = null): unknown {
-    // late: the answer goes to the caller as it comes
     return Bridge.call('isAppInstall', { pkgname, appUrl }, (answer) => callback?.(answerOf(answer)));
   }
 
@@ -165,7 +161,6 @@ export default class dsbUtils {
     params: object | null = null,
   ): unknown {
     const args = { adPlatform, adType, adId, ...params };
-    // late: the answer goes to the caller as it comes
     return Bridge.call('loadNativeAdData', args, (answer) => callback?.(answerOf(answer)));
   }
 
@@ -196,7 +191,6 @@ export default class dsbUtils {
   static alipayAuth(callback?: NativeCallback | null): void {
     try {
       console.log('调起支付宝授权');
-      // late: the answer goes to the caller as it comes
       Bridge.call('alipayAuth', (answer: unknown) => callback?.(answer));
     } catch {
       // the native app reports the outcome itself
@@ -205,7 +199,6 @@ export default class dsbUtils {
 
   static executePromoteDownload(param: object, cb?: NativeCallback | null): unknown {
     console.log('下载配置', param);
-    // late: the answer goes to the caller as it comes
     return Bridge.call('executePromoteDownload', param, cb);
   }
 
@@ -214,7 +207,6 @@ export default class dsbUtils {
   }
 
   static wechatLogin(result?: AnswerCallback | null): unknown {
-    // late: the answer goes to the caller as it comes
     return Bridge.call('wechatLogin', (answer: unknown) => result?.(answerOf(answer)));
   }
 

@@ -367,19 +367,20 @@ describe('green action record', () => {
     await context.close();
   });
 
-  it('checks in once a day, shown on every card sharing the list, and counts every day in the stars', async () => {
+  it('a check-in on one card shows on every card sharing the list, once a day, and counts every day in the stars', async () => {
     const now = local(2026, 3, 5, 9);
     const items = { module190_data_5: JSON.stringify([{ date: now - DAY, value: 1 }, { date: now - 2 * DAY, value: 1 }]) };
     const { page, context } = await open(CHECK_INS, { items, clockStart: now });
     await runClockUntil(page, shown(page, '去打卡', 2));
     await page.getByText('去打卡').first().click();
     await runClockUntil(page, shown(page, '打卡成功！'));
-    await runClockUntil(page, shown(page, '已打卡', 2));
-    expect(await page.getByText('去打卡').count()).toBe(0);
+    expect(await page.getByText('已打卡', { exact: true }).count()).toBe(2);
     expect(await stars(page)).toBe('X3');
-    await page.clock.runFor(3000);
-    await page.getByText('已打卡', { exact: true }).last().click();
-    await runClockUntil(page, shown(page, '今日已打卡！'));
+    for (const card of [0, 1]) {
+      await page.clock.runFor(3000);
+      await page.getByText('已打卡', { exact: true }).nth(card).click();
+      await runClockUntil(page, shown(page, '今日已打卡！'));
+    }
     expect((await stored(page, 'module190_data_5')).length).toBe(3);
     await context.close();
   });

@@ -271,9 +271,9 @@ describe('diary photos', () => {
 });
 
 describe('a save answered late in client storage mode', () => {
-  /** Longer than the page time a photo takes to go up while the clock is stepped. */
-  const LATE_WRITE_MS = 3000;
-  /** The native table reads as `rows`; every write is accepted `LATE_WRITE_MS` later in page time, within the write bound. */
+  /** Longer than the page time a photo takes to go up while the clock is stepped, within the bound of a native write (5 s). */
+  const LATE_WRITE_MS = 4000;
+  /** The native table reads as `rows`; every write is accepted `LATE_WRITE_MS` later, in page time. */
   const lateTable = (rows: StoredMoment[]): NativeAnswers => ({
     getStorage: { sync: JSON.stringify({ code: 0, data: JSON.stringify(rows) }) },
     setStorage: { callback: '{"code":0}', delay: LATE_WRITE_MS },

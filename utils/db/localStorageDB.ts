@@ -6,6 +6,7 @@ import { readItem, removeItem, writeItem } from '../storage/webStorage';
 import { PAGE_DATA_SUFFIX, USE_CLIENT_STORAGE } from '../storage/storageKeys';
 import { tellStoreChanged } from '../storage/storeChanges';
 import { settings } from '../settings';
+import { createOpenings } from '../openings';
 
 /** Native storage methods of client storage mode; every one takes {key, data}. */
 export const GET_STORAGE = 'getStorage';
@@ -25,6 +26,11 @@ export interface DbResult<T = DbRecord[]> {
 }
 
 export type DbCallback<T = DbRecord[]> = (result: DbResult<T>) => void;
+
+/** The callback of a table write that hands on whether it was stored: the one outcome module flows take. */
+export function asDone(done: (done: boolean) => void): (result: Pick<DbResult<unknown>, 'code'>) => void {
+  return (result) => done(result.code === 0);
+}
 
 const MESSAGES = {
   insert: ['新增成功', '新增失败'],
@@ -174,16 +180,16 @@ function sendNative(key: string, chain: WriteChain, write: TableWrite): void {
   if (base && !table) return settle(key, chain, write, true, base, false);
   const text = removes ? '' : table && jsonTextOf(table);
   if (!table || text === undefined) return settle(key, chain, write, false, table ?? []);
-  let settled = false;
+  const waiting = createOpenings();
+  waiting.open();
   const finish = (done: boolean) => {
-    if (settled) return;
-    settled = true;
-    clearTimeout(bound);
+    if (!waiting.shown()) return;
+    waiting.close();
     if (done) chain.table = table;
     settle(key, chain, write, done, table);
   };
-  // late: the first of the answer and the bound settles the write; `finish` drops the other
-  const bound = setTimeout(() => finish(hasLanded(key, text)), settings.nativeWriteBoundMs);
+  // late: the first of the answer and the bound settles the write; the other finds it closed
+  waiting.later(() => finish(hasLanded(key, text)), settings.nativeWriteBoundMs);
   const method = typeof write.method === 'function' ? write.method(base ?? [], table) : write.method;
   Bridge.call(method, { key, data: text }, (reply: unknown) => finish(isDoneAnswer(reply)));
 }

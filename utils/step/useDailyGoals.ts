@@ -36,7 +36,7 @@ export function useDailyGoals({ onResume = false, fallbacks = DEFAULT_DAILY_GOAL
   }, []);
 
   useEffect(() => {
-    // late: a view gone reads nothing more (see rereadGoals)
+    // late: the refresh and resume handlers stay for the life of the page; a view gone shows nothing (see rereadGoals)
     Subscription.init().addEvent(rereadGoals);
     if (onResume) addWindowEvent('onResume', rereadGoals);
     return onStoreChange(DAILY_GOALS, rereadGoals);

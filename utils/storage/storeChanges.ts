@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOpenings } from '../openings';
 import { addWindowEvent } from '../windowEvents';
 
 type Listener = () => void;
@@ -42,15 +43,13 @@ export function useStored<T>(keys: readonly string[], read: () => T): [T, () => 
     const stops = keys.map((key) => onStoreChange(key, reread));
     return () => stops.forEach((stop) => stop());
   }, [keys.join('\n')]);
+  const life = useOpenings(true);
   useEffect(() => {
-    let shown = true;
-    // late: the resume handler stays for the life of the page; a view gone reads nothing
+    const asked = life.current();
+    // late: the resume handler stays for the life of the page; it reads only for the view it was added by, while shown
     addWindowEvent('onResume', () => {
-      if (shown) reread();
+      if (life.isOpen(asked)) reread();
     });
-    return () => {
-      shown = false;
-    };
   }, []);
   return [value, reread];
 }

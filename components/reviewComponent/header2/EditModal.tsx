@@ -11,23 +11,21 @@ import styles from './style6.module.css';
 const CLOSE_AFTER_SAVE_MS = 600;
 
 export interface EditModalProps {
-  show: boolean;
-  closeModal: () => void;
+  visible: boolean;
+  onClose: () => void;
   type: GreenType;
-  /** Reloads the card's list. */
-  refresh: () => void;
   configs: Style6Config;
 }
 
 /** The entry dialog of the green actions that take a typed amount. */
-export default function EditModal({ show, closeModal, type, refresh, configs }: EditModalProps) {
+export default function EditModal({ visible, onClose, type, configs }: EditModalProps) {
   const [text, setText] = useState('');
-  const openings = useOpenings(show);
+  const openings = useOpenings(visible);
   const texts = DIALOG_TEXTS[type];
 
   useEffect(() => {
-    if (!show) setText('');
-  }, [show]);
+    if (!visible) setText('');
+  }, [visible]);
 
   const confirm = () => {
     const value = enteredValue(text);
@@ -40,13 +38,12 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       return;
     }
     showKitToast('保存成功！');
-    refresh();
     // late: closes only the opening it was saved in; cleared when that opening closes
-    openings.later(closeModal, CLOSE_AFTER_SAVE_MS);
+    openings.later(onClose, CLOSE_AFTER_SAVE_MS);
   };
 
   return (
-    <Modal show={show}>
+    <Modal show={visible}>
       <div className={styles.dialog} role="dialog">
         <div className={styles.dialogTitle}>{texts?.title}</div>
         <div className={styles.entry}>
@@ -57,7 +54,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
           确定
         </button>
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={closeModal}>
+      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
         ×
       </button>
     </Modal>

@@ -102,13 +102,13 @@ export default function Style6({ config }: { config: Style6Config }) {
     }
     markCheckedIn();
     showKitToast('打卡成功！');
-    void getData();
   };
 
   const openDialog = () => {
     loadEditModal().then(
-      // late: opens the dialog of a card still mounted; a gone card's setters do nothing
+      // late: opens the dialog only while the card that asked is on screen
       (loaded) => {
+        if (!life.shown()) return;
         setEditModal(() => loaded.default);
         setDialogShown(true);
       },
@@ -168,7 +168,7 @@ export default function Style6({ config }: { config: Style6Config }) {
           </div>
         </div>
       </div>
-      {EditModal && <EditModal show={dialogShown} closeModal={() => setDialogShown(false)} type={type} refresh={() => void getData()} configs={config} />}
+      {EditModal && <EditModal visible={dialogShown} onClose={() => setDialogShown(false)} type={type} configs={config} />}
     </Box>
   );
 }

@@ -17,15 +17,15 @@ export interface DepositSectionProps {
   /** The wish's deposits, as the card read them last. */
   deposits: AccountRecord[];
   /** Takes a new reading of the deposits. */
-  show: (deposits: AccountRecord[]) => void;
+  showDeposits: (deposits: AccountRecord[]) => void;
 }
 
 /** The wish card's deposits: the "记一笔" entry box and the list of what was put aside. */
-export default function DepositSection({ wish, config, editOpen, deposits, show }: DepositSectionProps) {
+export default function DepositSection({ wish, config, editOpen, deposits, showDeposits }: DepositSectionProps) {
   const [entry, setEntry] = useState('');
   const [boxShown, setBoxShown] = useState(false);
   const [box] = useState(createOpenings);
-  const getList = () => getMoneyList(ledgerRoutes, wish.targetId, show);
+  const getList = () => getMoneyList(ledgerRoutes, wish.targetId, showDeposits);
 
   const openBox = () => {
     if (!boxShown) box.open();

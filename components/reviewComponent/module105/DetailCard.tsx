@@ -50,7 +50,7 @@ export default function DetailCard({ wish, themeFontCol, config, editOpen, onEdi
           </span>
         </div>
       </div>
-      <DepositSection wish={wish} config={config} editOpen={editOpen} deposits={deposits} show={setDeposits} />
+      <DepositSection wish={wish} config={config} editOpen={editOpen} deposits={deposits} showDeposits={setDeposits} />
       <Button className={styles.editBtn} config={config.editBtn} onClick={() => onEdit(wish.targetId)} />
     </Box>
   );

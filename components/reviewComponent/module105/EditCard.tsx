@@ -14,13 +14,12 @@ import styles from './index.module.css';
 
 export interface EditCardProps {
   wish: WishRecord;
-  close: () => void;
+  onClose: () => void;
   config: WishLedgerConfig;
-  reload: () => void;
 }
 
 /** A wish's budget and target day, editable, and its deposits, each removable. */
-export default function EditCard({ wish, close, config, reload }: EditCardProps) {
+export default function EditCard({ wish, onClose, config }: EditCardProps) {
   const [budget, setBudget] = useState(() => shortAmount(wish.targetBudget));
   const [day, setDay] = useState(() => getDate(wish.targetDate));
   const [deposits, setDeposits] = useState<AccountRecord[]>(() => readDeposits(wish.targetId));
@@ -29,7 +28,7 @@ export default function EditCard({ wish, close, config, reload }: EditCardProps)
   useEffect(getList, [wish.targetId]);
   useEffect(() => onStoreChange(LEDGER_KEY, () => setDeposits(readDeposits(wish.targetId))), [wish.targetId]);
 
-  const save = () => editItem(ledgerRoutes, wish, { budget, day }, { close, reload, reread: getList });
+  const save = () => editItem(ledgerRoutes, wish, { budget, day }, { onClose, reread: getList });
   const remove = (deposit: AccountRecord) => removeMoneyList(ledgerRoutes, deposit, getList);
 
   return (

@@ -15,26 +15,25 @@ export interface SaveMoneyProps {
   type: WishPageType;
   targetId?: WishRecord['targetId'];
   visible: boolean;
-  close: () => void;
+  onClose: () => void;
   /** Called once the page has slid out. */
   afterClose: () => void;
   config: WishLedgerConfig;
-  reload: () => void;
 }
 
 /** The full-screen page of the ledger, sliding in from the right; it exists only while open. */
-export default function SaveMoney({ type, targetId, visible, close, afterClose, config, reload }: SaveMoneyProps) {
+export default function SaveMoney({ type, targetId, visible, onClose, afterClose, config }: SaveMoneyProps) {
   const [wish] = useState(() => (type === 3 ? findWish(readWishes(), targetId) : undefined));
   return (
     <Popup visible={visible} position="right" destroyOnClose afterClose={afterClose} bodyClassName={styles.popupBody}>
       <div className={styles.page}>
         <Box className={styles.pageHeader} config={config.secondHeader}>
-          <Icon className={styles.back} config={config.secondBack} onClick={close} />
+          <Icon className={styles.back} config={config.secondBack} onClick={onClose} />
           <Text className={styles.pageTitle} config={config.secondTitle} />
         </Box>
         <div className={styles.pageContent}>
-          {type === 1 && <TargetCard close={close} config={config} reload={reload} />}
-          {type === 3 && wish && <EditCard wish={wish} close={close} config={config} reload={reload} />}
+          {type === 1 && <TargetCard onClose={onClose} config={config} />}
+          {type === 3 && wish && <EditCard wish={wish} onClose={onClose} config={config} />}
         </div>
       </div>
     </Popup>

@@ -8,14 +8,12 @@ import { getDate } from './wishDates';
 import styles from './index.module.css';
 
 export interface TargetCardProps {
-  close: () => void;
+  onClose: () => void;
   config: WishLedgerConfig;
-  /** The main view reads the wishes again. */
-  reload: () => void;
 }
 
 /** The new-wish form; every field starts empty. */
-export default function TargetCard({ close, config, reload }: TargetCardProps) {
+export default function TargetCard({ onClose, config }: TargetCardProps) {
   const [title, setTitle] = useState('');
   const [budget, setBudget] = useState('');
   const [day, setDay] = useState('');
@@ -25,7 +23,7 @@ export default function TargetCard({ close, config, reload }: TargetCardProps) {
       <div className={styles.divider} />
       <FormRow type="number" title="目标预算" unit="元" value={budget} onChange={setBudget} />
       <FormRow type="date" title="目标时间" value={day} onChange={(ms) => setDay(getDate(ms))} />
-      <Button className={styles.saveBtn} config={config.saveBtn} onClick={() => saveWish(ledgerRoutes, title, { budget, day }, { close, reload })} />
+      <Button className={styles.saveBtn} config={config.saveBtn} onClick={() => saveWish(ledgerRoutes, title, { budget, day }, onClose)} />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import Subscription from '@/utils/Subscription';
+import { onStoreChange } from '@/utils/storage/storeChanges';
 import { editItem, getMoneyList, removeMoneyList, saveMoneyList, saveWish, type EntryBox, type LedgerRoutes } from './flows';
 import { ledgerRoutes, readWishes } from './ledgerRoutes';
 import type { AccountRecord, WishRecord } from './records';
@@ -137,8 +138,8 @@ describe('listing deposits', () => {
 describe('wishes', () => {
   it('an empty new-wish form saves an empty title, a budget of 0 and no target day, then closes', () => {
     const world = app();
-    saveWish(world.routes, '', { budget: '', day: '' }, { close: () => world.events.push('close'), reload: () => world.events.push('reload') });
-    expect(world.events).toEqual(['toast 新建成功', 'reload', 'close']);
+    saveWish(world.routes, '', { budget: '', day: '' }, () => world.events.push('close'));
+    expect(world.events).toEqual(['toast 新建成功', 'close']);
     expect(readWishes()).toEqual([{ id: expect.any(Number), targetId: T0, targetTitle: '', targetBudget: 0, targetDate: null }]);
   });
 
@@ -146,14 +147,12 @@ describe('wishes', () => {
     const answers: Array<() => void> = [];
     const world = app({ insertWish: (record, done) => answers.push(() => ledgerRoutes.insertWish(record, done)) });
     let pageOpen = true;
-    const after = {
-      close: () => pageOpen && world.events.push('close'),
-      reload: () => world.events.push(`list ${readWishes().map((wish) => wish.targetTitle).join(' ')}`),
-    };
-    saveWish(world.routes, '古镇', { budget: '1', day: '' }, after);
+    const stop = onStoreChange(WISH_KEY, () => world.events.push(`list ${readWishes().map((wish) => wish.targetTitle).join(' ')}`));
+    saveWish(world.routes, '古镇', { budget: '1', day: '' }, () => pageOpen && world.events.push('close'));
     pageOpen = false;
     answers.splice(0).forEach((answer) => answer());
-    expect(world.events).toEqual(['toast 新建成功', 'list 古镇']);
+    stop();
+    expect(world.events).toEqual(['list 古镇', 'toast 新建成功']);
   });
 
   it('editing a wish changes that wish only, when another was saved in the same second', () => {
@@ -161,9 +160,9 @@ describe('wishes', () => {
     const second: WishRecord = { ...first, targetId: 1767600000900, targetTitle: '雪山', targetBudget: 800 };
     store(WISH_KEY, [first, second]);
     const world = app();
-    const after = { close: () => world.events.push('close'), reload: () => world.events.push('reload'), reread: () => world.events.push('read') };
+    const after = { onClose: () => world.events.push('close'), reread: () => world.events.push('read') };
     editItem(world.routes, { ...second, targetId: String(second.targetId) as unknown as number }, { budget: '1000.50', day: '2026.2.1' }, after);
-    expect(world.events).toEqual(['toast 编辑成功', 'close', 'reload', 'read']);
+    expect(world.events).toEqual(['toast 编辑成功', 'close', 'read']);
     expect(readWishes()).toEqual([first, { ...second, targetBudget: 1000.5, targetDate: new Date(2026, 1, 1).getTime() }]);
   });
 
@@ -190,7 +189,7 @@ describe('wishes', () => {
     const passedOver = [null, { ...wish, targetTitle: { text: '海边' } }];
     store(WISH_KEY, [...passedOver, wish]);
     const world = app();
-    editItem(world.routes, wish, { budget: '600', day: '' }, { close: () => {}, reload: () => {}, reread: () => {} });
+    editItem(world.routes, wish, { budget: '600', day: '' }, { onClose: () => {}, reread: () => {} });
     expect(stored(WISH_KEY)).toEqual([...passedOver, { ...wish, targetBudget: 600 }]);
   });
 
@@ -198,7 +197,7 @@ describe('wishes', () => {
     const wish: WishRecord = { id: 1, targetId: 2, targetTitle: '', targetBudget: 0, targetDate: null };
     store(WISH_KEY, [wish]);
     const world = app();
-    editItem(world.routes, wish, { budget: '0', day: '' }, { close: () => {}, reload: () => {}, reread: () => {} });
+    editItem(world.routes, wish, { budget: '0', day: '' }, { onClose: () => {}, reread: () => {} });
     expect(readWishes()).toEqual([wish]);
   });
 });
@@ -210,15 +209,14 @@ describe('writes that are refused', () => {
   const flows: Array<[string, string, keyof LedgerRoutes, (world: ReturnType<typeof app>) => void]> = [
     ['a deposit', '新增失败', 'insertDeposit', (world) => saveMoneyList(world.routes, WISH_ID, '12', world.box)],
     ['a removal', '删除失败', 'updateDeposit', (world) => removeMoneyList(world.routes, deposit, () => world.events.push('read'))],
-    ['a new wish', '新增失败', 'insertWish', (world) => saveWish(world.routes, '古镇', { budget: '1', day: '' }, { close: () => world.events.push('close'), reload: () => world.events.push('reload') })],
+    ['a new wish', '新增失败', 'insertWish', (world) => saveWish(world.routes, '古镇', { budget: '1', day: '' }, () => world.events.push('close'))],
     [
       'an edit',
       '修改失败',
       'updateWish',
       (world) =>
         editItem(world.routes, wish, { budget: '600', day: '' }, {
-          close: () => world.events.push('close'),
-          reload: () => world.events.push('reload'),
+          onClose: () => world.events.push('close'),
           reread: () => world.events.push('read'),
         }),
     ],

@@ -72,35 +72,28 @@ export function removeMoneyList(routes: LedgerRoutes, deposit: AccountRecord, re
   }));
 }
 
-export interface WishSaved {
-  /** Closes the page the wish was saved from, while it is open. */
-  close: () => void;
-  /** The main view reads the wishes again, whether or not that page is still open. */
-  reload: () => void;
-}
-
-/** Saves a new wish; once stored the list shows it and the page closes. */
-export function saveWish(routes: LedgerRoutes, title: string, fields: WishFields, after: WishSaved): void {
+/**
+ * Saves a new wish; once stored the page closes (`onClose`, while that page is open). The views of
+ * the wishes follow the table, the page open or not.
+ */
+export function saveWish(routes: LedgerRoutes, title: string, fields: WishFields, onClose: () => void): void {
   routes.insertWish(newWish(title, fields, routes.now()), whenStored(routes, FAILURES.wish, () => {
     routes.toast('新建成功');
-    after.reload();
-    after.close();
+    onClose();
   }));
 }
 
 export interface EditDone {
-  close: () => void;
-  /** The main view reads the wishes again. */
-  reload: () => void;
+  onClose: () => void;
+  /** The edit page reads the deposits again and runs the page-wide refresh. */
   reread: () => void;
 }
 
-/** Saves a wish's budget and target day; once stored the page closes and the views read again. */
+/** Saves a wish's budget and target day; once stored the page closes and the edit page reads again. */
 export function editItem(routes: LedgerRoutes, wish: WishRecord, fields: WishFields, after: EditDone): void {
   routes.updateWish(editedWish(wish, fields), whenStored(routes, FAILURES.edit, () => {
     routes.toast('编辑成功');
-    after.close();
-    after.reload();
+    after.onClose();
     after.reread();
   }));
 }

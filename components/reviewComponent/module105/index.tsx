@@ -70,11 +70,10 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
           type={page.type}
           targetId={page.targetId}
           visible={visible}
-          close={() => closeOpening(page.opening)}
+          onClose={() => closeOpening(page.opening)}
           // late: the slide-out's end removes only the page of its own opening
           afterClose={() => setPage((shown) => (shown?.opening === page.opening ? null : shown))}
           config={config}
-          reload={reload}
         />
       )}
     </div>

@@ -1,4 +1,4 @@
-import LocalStorageDB, { getNewKey } from '@/utils/db/localStorageDB';
+import LocalStorageDB, { asDone, getNewKey } from '@/utils/db/localStorageDB';
 import Subscription from '@/utils/Subscription';
 import { showKitToast } from '@/utils/uiKit';
 import type { LedgerRoutes } from './flows';
@@ -14,13 +14,13 @@ export const readWishes = (): WishRecord[] => LocalStorageDB.queryAllData(WISH_T
 /** The ledger flows over the record tables, the kit's toast and the page-wide refresh. */
 export const ledgerRoutes: LedgerRoutes = {
   queryLedger: () => LocalStorageDB.queryAllData(LEDGER_TABLE),
-  // late: the answers below close the entry box or page of their own opening only; the lists read again whatever is open (see DepositSection, the module's root)
-  insertDeposit: (record, done) => LocalStorageDB.insertData(LEDGER_TABLE, record, (result) => done(result.code === 0)),
+  // late: the answers below close the entry box or page of their own opening only (see DepositSection, the module's root); the lists follow the tables whatever is open
+  insertDeposit: (record, done) => LocalStorageDB.insertData(LEDGER_TABLE, record, asDone(done)),
   updateDeposit: (record, done) =>
-    LocalStorageDB.updateData(LEDGER_TABLE, record, (result) => done(result.code === 0), (stored) => isRemovedDeposit(stored, record)),
-  insertWish: (record, done) => LocalStorageDB.insertData(WISH_TABLE, record, (result) => done(result.code === 0)),
+    LocalStorageDB.updateData(LEDGER_TABLE, record, asDone(done), (stored) => isRemovedDeposit(stored, record)),
+  insertWish: (record, done) => LocalStorageDB.insertData(WISH_TABLE, record, asDone(done)),
   updateWish: (record, done) =>
-    LocalStorageDB.updateData(WISH_TABLE, record, (result) => done(result.code === 0), (stored) => isEditedWish(stored, record)),
+    LocalStorageDB.updateData(WISH_TABLE, record, asDone(done), (stored) => isEditedWish(stored, record)),
   toast: showKitToast,
   refresh: () => Subscription.init().executeEvent(),
   now: () => Date.now(),

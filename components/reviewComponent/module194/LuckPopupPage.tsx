@@ -7,7 +7,7 @@ import styles from './pages.module.css';
 
 interface Props {
   visible: boolean;
-  onBack?: () => void;
+  onClose?: () => void;
   title: TextConfig;
   /** Title shown when the configured one has no text. */
   fallbackTitle: string;
@@ -17,12 +17,12 @@ interface Props {
 }
 
 /** A light grey full-screen page of the luck activity, with its back icon and title. */
-export default function LuckPopupPage({ visible, onBack, title, fallbackTitle, headerEnd, children }: Props) {
+export default function LuckPopupPage({ visible, onClose, title, fallbackTitle, headerEnd, children }: Props) {
   return (
     <PagePopup visible={visible} style={{ background: '#f5f6f8' }}>
       <div className={styles.page}>
         <div className={styles.header}>
-          <img className={styles.back} src={BACK_ICON} alt="返回" onClick={onBack} />
+          <img className={styles.back} src={BACK_ICON} alt="返回" onClick={onClose} />
           <Text className={styles.headerTitle} config={title}>
             {fallbackTitle}
           </Text>

@@ -23,7 +23,7 @@ export default function MedalPage({ visible, onClose, totalScore, configs }: Pro
   // Shown alone, the page is the whole screen: its back icon closes the web view.
   const back = isValue(configs.contentType, 4) ? () => dsbUtils.close() : onClose;
   return (
-    <LuckPopupPage visible={visible} onBack={back} title={configs.titlePage3} fallbackTitle="我的成就">
+    <LuckPopupPage visible={visible} onClose={back} title={configs.titlePage3} fallbackTitle="我的成就">
       <div className={styles.medalBox}>
         {current.path && <img className={styles.currentMedal} src={current.path} alt="" />}
         <div className={styles.currentName}>

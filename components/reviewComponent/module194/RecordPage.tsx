@@ -40,7 +40,7 @@ export default function RecordPage({ visible, onClose, challengeRecordList, onSh
   return (
     <LuckPopupPage
       visible={visible}
-      onBack={onClose}
+      onClose={onClose}
       title={configs.titlePage2}
       fallbackTitle="好运挑战明细"
       headerEnd={

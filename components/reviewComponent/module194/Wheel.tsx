@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Modal } from '@/components/common';
-import LocalStorageDB from '@/utils/db/localStorageDB';
+import LocalStorageDB, { asDone } from '@/utils/db/localStorageDB';
 import { readItem, writeItem } from '@/utils/storage/webStorage';
 import Subscription from '@/utils/Subscription';
 import Toast from '@/utils/toast';
@@ -29,11 +29,9 @@ function startWheel(day: string, count: number, show: (view: WheelView) => void)
     {
       draw: () => drawWhole(1, turntableList.length),
       toast: (msg) => Toast.showToast({ msg }),
-      // late: a spin settles even when the wheel page has closed; a popup's timer hides only its own win's popup
       later: (run, ms) => void setTimeout(run, ms),
       saveQuota,
-      // late: the answer shows its win, or gives its spin back, whether or not the wheel page is open
-      insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
+      insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, asDone(done)),
       refresh: refreshPage,
       now: Date.now,
       show,

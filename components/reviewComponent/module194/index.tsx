@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isValue } from '@/components/common/styleParts';
-import LocalStorageDB, { getNewKey } from '@/utils/db/localStorageDB';
+import LocalStorageDB, { asDone, getNewKey } from '@/utils/db/localStorageDB';
 import { textOf } from '@/utils/helpers/readers';
 import { mergeConfig, withColours } from '@/utils/moduleConfig/mergeConfig';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
@@ -30,9 +30,9 @@ const readChallengeIndex = () => challengeIndexOf(readItem(CHALLENGE_INDEX), cha
 function luckTable(): Pick<ChallengeRoutes, 'read' | 'insert' | 'remove' | 'toast'> {
   return {
     read: () => readLuckRecords(LocalStorageDB.queryAllData(CHALLENGE_DB)),
-    // late: the answers set the check-in mark from the table as it is then
-    insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, (result) => done(result.code === 0)),
-    remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, (result) => done(result.code === 0)),
+    // late: an answer frees its day's tap and tells a refusal, whatever is open; the mark follows the table (below)
+    insert: (record, done) => LocalStorageDB.insertData(CHALLENGE_DB, record, asDone(done)),
+    remove: (ids, done) => LocalStorageDB.deleteDataByIDs(CHALLENGE_DB, ids, asDone(done)),
     toast: (msg) => Toast.showToast({ msg }),
   };
 }

@@ -87,19 +87,24 @@ function fakeTable(rows: LuckRecord[], deferred = false, refusing = false) {
   const events: string[] = [];
   const waiting: (() => void)[] = [];
   const later = (run: () => void) => (deferred ? waiting.push(run) : run());
+  /** A confirmed write: the view of the table reads it again before the write's answer. */
+  const stored = (rows: LuckRecord[]) => {
+    table = rows;
+    challenge.reload();
+  };
   const challenge = createChallenge({
     read: () => table,
     insert: (record, done) => {
       events.push(`insert ${JSON.stringify(record)}`);
       later(() => {
-        if (!refusing) table = [...table, record];
+        if (!refusing) stored([...table, record]);
         done(!refusing);
       });
     },
     remove: (ids, done) => {
       events.push(`delete ${ids.join(' ')}`);
       later(() => {
-        if (!refusing) table = table.filter((stored) => stored.id === undefined || !ids.includes(stored.id));
+        if (!refusing) stored(table.filter((row) => row.id === undefined || !ids.includes(row.id)));
         done(!refusing);
       });
     },
@@ -183,13 +188,15 @@ describe('the challenge mark', () => {
     expect(app.table().map((record) => record.time)).toEqual([NOW, MIDNIGHT + 86400000 + 60000]);
   });
 
-  it('a check-in or an undo the table refuses is told, and the mark shows what the table holds', () => {
+  it('a check-in or an undo the table refuses is told, and the mark stays as the table holds it', () => {
     const open = fakeTable([], false, true);
     open.challenge.toggle();
-    expect(open.events).toEqual([expect.stringMatching(/^insert/), 'toast 新增失败', 'show 0 open']);
+    expect(open.events).toEqual([expect.stringMatching(/^insert/), 'toast 新增失败']);
+    expect(open.challenge.snapshot()).toMatchObject({ total: 0, checkedIn: false });
     const checked = fakeTable([row(NOW - 5, 1, 10)], false, true);
     checked.challenge.toggle();
-    expect(checked.events).toEqual([`delete ${NOW - 5}`, 'toast 删除失败', 'show 10 checked']);
+    expect(checked.events).toEqual([`delete ${NOW - 5}`, 'toast 删除失败']);
+    expect(checked.challenge.snapshot()).toMatchObject({ total: 10, checkedIn: true });
   });
 
   it('a check-in without an id is not deleted, and the tap does not wait for an answer that never comes', () => {

@@ -102,8 +102,8 @@ export interface ChallengeRoutes {
  * The daily challenge, read from the table when it is made: a tap on the mark checks in, or undoes
  * today's check-ins. A tap while the day's check-in or undo has not reported back is ignored, so two
  * quick taps give one check-in; a write of another day holds nothing of this one. An undo deletes
- * today's check-ins in one write, so all go or none. A write the table refused is told, and the table
- * is shown as it is.
+ * today's check-ins in one write, so all go or none. A write the table refused is told. The view
+ * calls `reload` on every confirmed write of the table, its own included.
  */
 export function createChallenge(routes: ChallengeRoutes) {
   let snapshot = summarize(routes.read(), routes.now());
@@ -117,7 +117,6 @@ export function createChallenge(routes: ChallengeRoutes) {
   const settled = (release: () => void, failure: string) => (kept: boolean) => {
     release();
     if (!kept) routes.toast(failure);
-    reload();
   };
 
   const toggle = () => {

@@ -121,6 +121,7 @@ export function createWheel(routes: WheelRoutes, day: string, count: number) {
       }
       routes.refresh();
     };
+    // late: the answer shows its win, or gives its spin back, whether or not the wheel has left the screen
     routes.insert(newRecord(WHEEL_WIN, luck, routes.now()), reported);
   };
 

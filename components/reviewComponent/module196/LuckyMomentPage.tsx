@@ -58,7 +58,7 @@ export default function LuckyMomentPage(props: LuckyMomentPageProps) {
           </div>
         ))}
       </div>
-      <ShareCard configs={configs} moment={downloadInfo} show={showMedal} onClose={() => setShowMedal(false)} />
+      <ShareCard configs={configs} moment={downloadInfo} visible={showMedal} onClose={() => setShowMedal(false)} />
     </PagePopup>
   );
 }

@@ -24,16 +24,16 @@ async function renderCard(): Promise<HTMLCanvasElement> {
 export interface ShareCardProps {
   configs: LuckyMomentsConfig;
   moment: LuckyMoment;
-  show: boolean;
+  visible: boolean;
   onClose: () => void;
 }
 
 /** One moment as a card, saved as an image in the phone's album; its images are drawn from the CDN host. */
-export default function ShareCard({ configs, moment, show, onClose }: ShareCardProps) {
-  const openings = useOpenings(show);
+export default function ShareCard({ configs, moment, visible, onClose }: ShareCardProps) {
+  const openings = useOpenings(visible);
   useEffect(() => {
-    if (show) loadRenderer().catch((error: unknown) => console.warn('card renderer not fetched yet', error));
-  }, [show]);
+    if (visible) loadRenderer().catch((error: unknown) => console.warn('card renderer not fetched yet', error));
+  }, [visible]);
 
   const download = () => {
     const opening = openings.current();
@@ -54,7 +54,7 @@ export default function ShareCard({ configs, moment, show, onClose }: ShareCardP
   const logo = { ...modalLogo, src: cardImage(modalLogo.src) };
   const photo = cardImage(photoOf(moment));
   return (
-    <Modal show={show}>
+    <Modal show={visible}>
       <div className={styles.share}>
         <img className={styles.shareClose} src={MODAL_CLOSE_ICON} alt="" onClick={onClose} />
         <Box id={CARD_ID} className={styles.shareCard} config={background}>

@@ -16,7 +16,6 @@ function fakeDiary(done: boolean, deferred = false) {
     update: store('update'),
     remove: store('remove'),
     toast: (message) => events.push(`toast ${message}`),
-    reload: () => events.push('reload'),
   };
   /** An editor of its own opening, showing `moment` until the test changes it. */
   const editor = (key: string, moment: LuckyMoment) => {
@@ -39,15 +38,15 @@ describe('writing the diary', () => {
   it.each([
     [true, ['新增成功', '修改成功', '删除成功'], 'closes'],
     [false, ['新增失败', '修改失败', '删除失败'], 'stays'],
-  ] as const)('a storage answering %s: each write says so, then shows the table as stored', (done, [added, updated, removed], editorAfter) => {
+  ] as const)('a storage answering %s: each write says so', (done, [added, updated, removed], editorAfter) => {
     const { diary, events, editor } = fakeDiary(done);
     diary.saveLuckyMoment(moment, true, editor('1', moment).save);
     diary.saveLuckyMoment(moment, false, editor('2', moment).save);
     diary.deleteLuckyMoment(moment.id);
     expect(events).toEqual([
-      `insert ${written}`, `toast ${added}`, `1 ${editorAfter}`, 'reload',
-      `update ${written}`, `toast ${updated}`, `2 ${editorAfter}`, 'reload',
-      'remove 1700000000000', `toast ${removed}`, 'reload',
+      `insert ${written}`, `toast ${added}`, `1 ${editorAfter}`,
+      `update ${written}`, `toast ${updated}`, `2 ${editorAfter}`,
+      'remove 1700000000000', `toast ${removed}`,
     ]);
   });
 
@@ -58,7 +57,7 @@ describe('writing the diary', () => {
     diary.saveLuckyMoment(moment, true, open.save);
     expect(events).toEqual([`insert ${written}`]);
     answer();
-    expect(events).toEqual([`insert ${written}`, 'toast 新增成功', '1 closes', 'reload']);
+    expect(events).toEqual([`insert ${written}`, 'toast 新增成功', '1 closes']);
   });
 
   it("another moment's save goes through while the first waits, and each is told", () => {
@@ -71,14 +70,14 @@ describe('writing the diary', () => {
     answer();
     expect(events).toEqual([
       `insert ${written}`, `update ${JSON.stringify(other)}`,
-      'toast 新增成功', '1 closes', 'reload',
-      'toast 修改成功', '2 closes', 'reload',
+      'toast 新增成功', '1 closes',
+      'toast 修改成功', '2 closes',
     ]);
   });
 
   it.each([
-    ['stored by an update after the insert, then told', true, ['toast 新增成功', '1 closes', 'reload']],
-    ['refused in its update: told, and the editor now edits the moment stored', false, ['toast 修改失败', '1 edits the stored moment', 'reload']],
+    ['stored by an update after the insert, then told', true, ['toast 新增成功', '1 closes']],
+    ['refused in its update: told, and the editor now edits the moment stored', false, ['toast 修改失败', '1 edits the stored moment']],
   ])('a photo landing between the tap and the answer is %s', (_, updateDone, told) => {
     const { diary, events, editor, answer } = fakeDiary(true, true);
     const open = editor('1', moment);
@@ -96,7 +95,7 @@ describe('writing the diary', () => {
     diary.saveLuckyMoment(moment, true, open.save);
     open.close();
     answer();
-    expect(events).toEqual([`insert ${written}`, 'toast 新增成功', '1 closes', 'reload']);
+    expect(events).toEqual([`insert ${written}`, 'toast 新增成功', '1 closes']);
   });
 
   it('two deletes while the storage has not answered both go to the table and are each told', () => {
@@ -105,12 +104,12 @@ describe('writing the diary', () => {
     diary.deleteLuckyMoment(2);
     answer();
     answer();
-    expect(events).toEqual(['remove 1', 'remove 2', 'toast 删除成功', 'reload', 'toast 删除成功', 'reload']);
+    expect(events).toEqual(['remove 1', 'remove 2', 'toast 删除成功', 'toast 删除成功']);
   });
 
   it.each([
     ['empty text is refused and nothing is written', '', ['toast 请输入内容']],
-    ['blanks count as text', '   ', [expect.stringMatching(/^insert /), 'toast 新增成功', '1 closes', 'reload']],
+    ['blanks count as text', '   ', [expect.stringMatching(/^insert /), 'toast 新增成功', '1 closes']],
   ])('%s', (_, content, events) => {
     const world = fakeDiary(true);
     const typed = { ...moment, content };

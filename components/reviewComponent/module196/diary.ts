@@ -9,8 +9,6 @@ export interface DiaryRoutes {
   update: (moment: LuckyMoment, written: Written) => void;
   remove: (id: LuckyMoment['id'], written: Written) => void;
   toast: (message: string) => void;
-  /** Reads the table again and shows it. */
-  reload: () => void;
 }
 
 const MESSAGES = {
@@ -41,8 +39,8 @@ export interface EditorSave {
 const sameMoment = (a: LuckyMoment, b: LuckyMoment) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * The diary's writes: each says whether the storage took it once the storage answers, then shows the
- * table as stored. A save in flight ignores a second tap in its own editor; another editor's save goes
+ * The diary's writes: each says whether the storage took it once the storage answers; the list
+ * follows the table by itself. A save in flight ignores a second tap in its own editor; another editor's save goes
  * through. What the editor came to show before the answer (a photo landing late, say) is stored by an
  * update after the first write, in the table's queue, and the save is told once all of it is answered.
  */
@@ -53,7 +51,6 @@ export function createDiary(routes: DiaryRoutes) {
     routes.remove(id, (done) => {
       const [success, failure] = MESSAGES.remove;
       routes.toast(done ? success : failure);
-      routes.reload();
     });
 
   /** The editor's save: refused without text (blanks are text). */
@@ -70,7 +67,6 @@ export function createDiary(routes: DiaryRoutes) {
       release();
       routes.toast(done ? told : failure);
       editor.settled({ done, stored });
-      routes.reload();
     };
     const send = (operation: 'insert' | 'update', sent: LuckyMoment) =>
       routes[operation](sent, (done) => {

@@ -1,7 +1,7 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Box, Text } from '@/components/common';
 import ImgBox from '@/components/common/imgBox';
-import LocalStorageDB, { getNewKey } from '@/utils/db/localStorageDB';
+import LocalStorageDB, { asDone, getNewKey } from '@/utils/db/localStorageDB';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { useOpenings } from '@/utils/openings';
 import { useStored } from '@/utils/storage/storeChanges';
@@ -24,7 +24,7 @@ const STORED_KEYS = [getNewKey(LUCKY_MOMENT_TABLE)];
 
 export default function Index({ configs }: { configs: ModuleConfig }) {
   const config = mergeConfig(defaultConfig, configs);
-  const [luckyMomentList, getLuckyMoment] = useStored(STORED_KEYS, storedMoments);
+  const [luckyMomentList] = useStored(STORED_KEYS, storedMoments);
   const [luckyMomentInfo, showMomentInfo] = useState<LuckyMoment>(() => emptyMoment());
   /** The edited moment as shown, also between a change and its render. */
   const edited = useRef(luckyMomentInfo);
@@ -40,13 +40,12 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   const [diary] = useState(() =>
     createDiary({
-      insert: (moment, written) => LocalStorageDB.insertData(LUCKY_MOMENT_TABLE, moment, (result) => written(result.code === 0)),
+      insert: (moment, written) => LocalStorageDB.insertData(LUCKY_MOMENT_TABLE, moment, asDone(written)),
       // a row the diary passed over keeps its fields, even one that shares the moment's id
       update: (moment, written) =>
-        LocalStorageDB.updateData(LUCKY_MOMENT_TABLE, moment, (result) => written(result.code === 0), (stored) => isMoment(stored) && stored.id == moment.id),
-      remove: (id, written) => LocalStorageDB.deleteDataByIDs(LUCKY_MOMENT_TABLE, id, (result) => written(result.code === 0)),
+        LocalStorageDB.updateData(LUCKY_MOMENT_TABLE, moment, asDone(written), (stored) => isMoment(stored) && stored.id == moment.id),
+      remove: (id, written) => LocalStorageDB.deleteDataByIDs(LUCKY_MOMENT_TABLE, id, asDone(written)),
       toast,
-      reload: getLuckyMoment,
     }),
   );
 

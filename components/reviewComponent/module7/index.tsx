@@ -75,7 +75,6 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
 
   const gotoDetail = (tool: unknown) => {
     if (tool === TOOL.PUSH) togglePush();
-    // late: the answer is ignored
     else if (tool === TOOL.FEEDBACK) Bridge.call(NativeMethod.userFeedback, {}, () => {});
     else if (tool === TOOL.LOGOUT) {
       // late: reads the stored login again; nothing else on screen changes

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loggedItemStore } from '@/tests/loggedItemStore';
 import { createLogout, type LogoutRoutes } from './logout';
 
 function fakeApp(stored: Record<string, string>, answer: boolean, refused: string[] = []) {
@@ -10,23 +11,7 @@ function fakeApp(stored: Record<string, string>, answer: boolean, refused: strin
       return new Promise((done) => answers.push(done));
     },
     toast: (content) => events.push(`toast ${content}`),
-    store: {
-      read: (key) => stored[key] ?? null,
-      write: (key, value) => {
-        if (refused.includes(key)) {
-          events.push(`${key} refused`);
-          return false;
-        }
-        events.push(`${key} = "${value}"`);
-        stored[key] = value;
-        return true;
-      },
-      remove: (key) => {
-        events.push(`${key} removed`);
-        delete stored[key];
-      },
-      keys: () => Object.keys(stored),
-    },
+    store: loggedItemStore(stored, refused, events),
     close: () => events.push('close'),
     later: (run, ms) => {
       events.push(`after ${ms} ms`);

@@ -12,11 +12,10 @@ import styles from './style2.module.css';
 interface AddModalProps {
   visible: boolean;
   onClose: () => void;
-  onRefresh: () => void;
 }
 
 /** The form, mounted only while shown, so each opening starts empty. */
-function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
+function AddForm({ onClose }: Omit<AddModalProps, 'visible'>) {
   const [name, setName] = useState('');
   const [date, setDate] = useState('');
   const [picking, setPicking] = useState(false);
@@ -33,7 +32,6 @@ function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
     }
     showKitToast('新增成功');
     onClose();
-    onRefresh();
   };
 
   return (
@@ -58,7 +56,7 @@ function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
         <button type="button" className={dialogs.muted} onClick={onClose}>
           取消
         </button>
-        <button type="button" className={`${dialogs.filled} ${styles.saveButton}`} onClick={save}>
+        <button type="button" className={`${dialogs.filled} ${dialogs.saveButton}`} onClick={save}>
           保存
         </button>
       </div>
@@ -77,6 +75,6 @@ function AddForm({ onClose, onRefresh }: Omit<AddModalProps, 'visible'>) {
 }
 
 /** "添加新事项". */
-export default function AddModal({ visible, onClose, onRefresh }: AddModalProps) {
-  return <Modal show={visible}>{visible && <AddForm onClose={onClose} onRefresh={onRefresh} />}</Modal>;
+export default function AddModal({ visible, onClose }: AddModalProps) {
+  return <Modal show={visible}>{visible && <AddForm onClose={onClose} />}</Modal>;
 }

@@ -13,12 +13,13 @@ import { showKitToast } from '@/utils/uiKit';
 import styles from './editPopup.module.css';
 
 export interface EditPopupProps {
-  show: boolean;
+  visible: boolean;
   /** The event to edit; none to add one. */
   selectedKey: number | undefined;
-  closePopup: () => void;
+  onClose: () => void;
+  /** Runs after every close, by the back arrow or a save: the list is read again. */
+  afterClose: () => void;
   data: DisplayedEvent[];
-  getData: () => void;
   themeColor?: string;
 }
 
@@ -35,20 +36,20 @@ function formOf(event: DisplayedEvent): EventForm {
 }
 
 /** The full-screen editor of one countdown event. */
-export default function EditPopup({ show, selectedKey, closePopup, data, getData, themeColor }: EditPopupProps) {
+export default function EditPopup({ visible, selectedKey, onClose, afterClose, data, themeColor }: EditPopupProps) {
   const [form, setForm] = useState<EventForm>(EMPTY_FORM);
   const [picking, setPicking] = useState(false);
   const change = (changes: Partial<EventForm>) => setForm((current) => ({ ...current, ...changes }));
 
   useEffect(() => {
-    if (!show || selectedKey === undefined) return;
+    if (!visible || selectedKey === undefined) return;
     const event = data.find((row) => Number(row.key) === selectedKey);
     if (event) setForm(formOf(event));
-  }, [show, selectedKey]); // each opening loads the shown event once; later reloads leave the form alone
+  }, [visible, selectedKey]); // each opening loads the shown event once; later reloads leave the form alone
 
   const close = () => {
-    closePopup();
-    getData();
+    onClose();
+    afterClose();
     setForm(EMPTY_FORM);
     setPicking(false);
   };
@@ -63,7 +64,7 @@ export default function EditPopup({ show, selectedKey, closePopup, data, getData
   };
 
   return (
-    <PagePopup visible={show} style={{ background: '#fff' }}>
+    <PagePopup visible={visible} style={{ background: '#fff' }}>
       <div className={styles.page}>
         <div className={styles.titleRow}>
           <button type="button" className={styles.back} aria-label="返回" onClick={close} />

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType, type TouchEvent } from 'react';
 import { useStored } from '@/utils/storage/storeChanges';
 import { loadOnce } from '@/utils/loadOnce';
-import DeleteModal from './DeleteModal';
+import ConfirmDialog from './ConfirmDialog';
 import type { EditPopupProps } from './EditPopup';
-import { EVENTS_KEY, loadEvents, readEvents, writeDefaultEvents, type DisplayedEvent } from './events';
+import { deleteEvent, EVENTS_KEY, loadEvents, readEvents, writeDefaultEvents, type DisplayedEvent } from './events';
 import type { CountdownSettings } from './defaults';
 import type { CardTouch, ListViewProps } from './listParts';
 import { LONG_PRESS_BY_STYLE } from './longPress';
@@ -29,9 +29,6 @@ export default function EventLists({ configs, layout }: { configs: CountdownSett
   useEffect(() => {
     if (load.write) writeDefaultEvents(load.write);
   }, [load]);
-
-  /** Saves and deletes made in any view are read by every view of the list; a closing editor reads it too. */
-  const getData = reread;
 
   const openEditor = (key: number | undefined) => {
     setSelectedKey(key);
@@ -66,19 +63,21 @@ export default function EventLists({ configs, layout }: { configs: CountdownSett
       <View configs={configs} events={events} touch={touch} onAdd={() => openEditor(undefined)} />
       {Editor && (
         <Editor
-          show={editing}
+          visible={editing}
           selectedKey={selectedKey}
-          closePopup={() => setEditing(false)}
+          onClose={() => setEditing(false)}
+          afterClose={reread}
           data={events}
-          getData={getData}
           themeColor={configs.themeColor}
         />
       )}
-      <DeleteModal
-        show={deleting}
-        closeModal={() => setDeleting(false)}
-        delKey={selectedKey}
-        getData={getData}
+      <ConfirmDialog
+        visible={deleting}
+        onClose={() => setDeleting(false)}
+        onConfirm={() => selectedKey === undefined || deleteEvent(selectedKey)}
+        title="删除提醒"
+        text="确定删除此条事件内容吗？"
+        look="theme"
         themeColor={configs.themeColor}
       />
     </>

@@ -7,9 +7,9 @@ import type { CountdownSettings } from './defaults';
 import { IMAGES } from './defaults';
 import AddModal from './AddModal';
 import { shownDate } from './dateText';
-import DelModal from './DelModal';
+import ConfirmDialog from './ConfirmDialog';
 import { useStored } from '@/utils/storage/storeChanges';
-import { changeTime, readTodos, todoWording, TODOS_KEY, type TodoCountdown } from './todos';
+import { changeTime, deleteTodo, readTodos, todoWording, TODOS_KEY, type TodoCountdown } from './todos';
 import styles from './style2.module.css';
 
 interface CardProps {
@@ -61,7 +61,7 @@ const TODO_KEYS = [TODOS_KEY];
 
 /** The to-do countdown carousel with its add and delete dialogs. */
 export default function Style2({ configs }: { configs: CountdownSettings }) {
-  const [list, getPageList] = useStored(TODO_KEYS, readTodos);
+  const [list] = useStored(TODO_KEYS, readTodos);
   const [adding, setAdding] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [deleteId, setDeleteId] = useState(0);
@@ -93,8 +93,15 @@ export default function Style2({ configs }: { configs: CountdownSettings }) {
         </div>
       )}
       <Button config={configs.btn} className={styles.add} onClick={() => setAdding(true)} />
-      <AddModal visible={adding} onClose={() => setAdding(false)} onRefresh={getPageList} />
-      <DelModal visible={deleting} id={deleteId} onClose={() => setDeleting(false)} onRefresh={getPageList} />
+      <AddModal visible={adding} onClose={() => setAdding(false)} />
+      <ConfirmDialog
+        visible={deleting}
+        onClose={() => setDeleting(false)}
+        onConfirm={() => deleteTodo(deleteId)}
+        title="确定删除吗？"
+        doneText="删除成功"
+        look="plain"
+      />
     </section>
   );
 }

@@ -32,6 +32,7 @@ export default function CalendarPage({ visible, onClose }: CalendarPageProps) {
     () =>
       createSignIn({
         read: readSignIns,
+        // late: told whether or not the calendar is still open: the message and today's month when stored, a toast when refused
         signDay,
         toast: (msg) => Toast.showToast({ msg }),
         signedIn: () => {

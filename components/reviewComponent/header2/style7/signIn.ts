@@ -1,3 +1,4 @@
+import { createSaveGuard } from '@/utils/openings';
 import { isDaySigned, signDateText, type SignInRecord } from './calendarGrid';
 
 export const ALREADY_SIGNED = '今日已打卡';
@@ -20,20 +21,23 @@ export interface SignInRoutes {
 
 /**
  * Today's sign-in: once a day, judged by the day of the press, so a page left open past midnight
- * signs in the new day. While this opening's write is under way its further presses do nothing.
+ * signs in the new day. While the day's write is under way further presses do nothing; a press of
+ * another day goes through.
  */
 export function createSignIn(routes: SignInRoutes): () => void {
-  let writing = false;
+  const days = createSaveGuard();
   return () => {
-    if (writing) return;
     const now = routes.now();
+    const date = signDateText(now);
+    const release = days.hold(date);
+    if (!release) return;
     if (isDaySigned(routes.read(), now)) {
+      release();
       routes.toast(ALREADY_SIGNED);
       return;
     }
-    writing = true;
-    routes.signDay({ date: signDateText(now), timestamp: now.getTime() }, (done) => {
-      writing = false;
+    routes.signDay({ date, timestamp: now.getTime() }, (done) => {
+      release();
       if (done) routes.signedIn();
       else routes.toast(SIGN_IN_REFUSED);
     });

@@ -1,4 +1,4 @@
-import LocalStorageDB, { type DbRecord } from '@/utils/db/localStorageDB';
+import LocalStorageDB, { asDone, type DbRecord } from '@/utils/db/localStorageDB';
 import { countOf, dateOf } from '@/utils/helpers/readers';
 import type { SignInRecord } from './calendarGrid';
 import { medalList } from './medals';
@@ -34,6 +34,6 @@ export function signDay(record: Pick<SignInRecord, 'date' | 'timestamp'>, done: 
     SIGN_IN_RECORD,
     (stored) => isSignInRecord(stored) && stored.date === record.date,
     (signed) => (signed ? undefined : record),
-    (result) => done(result.code === 0),
+    asDone(done),
   );
 }
