@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Modal from '@/components/common/modal';
+import { Modal } from '@/components/common';
 import { colourOf } from '@/utils/helpers/readers';
 import { useOpenings } from '@/utils/openings';
 import { defaultConfig6, type Style6Config } from './defaults';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import Box from '@/components/common/box';
+import { Box } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { colourOf } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';

@@ -1,5 +1,4 @@
-import { Box, Text } from '@/components/common';
-import ImgBox from '@/components/common/imgBox';
+import { Box, ImgBox, Text } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { textOf } from '@/utils/helpers/readers';
 import { challengeList } from './challenges';

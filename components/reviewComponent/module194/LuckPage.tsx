@@ -1,4 +1,4 @@
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup } from '@/components/common';
 import { BACK_ICON, WHEEL_CONFIG } from './defaults';
 import styles from './pages.module.css';
 import Wheel from './Wheel';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text } from '@/components/common';
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup, Text } from '@/components/common';
 import type { TextConfig } from '@/components/common/types';
 import { BACK_ICON } from './defaults';
 import styles from './pages.module.css';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { isValue } from '@/components/common/styleParts';
-import ImgBox from '@/components/common/imgBox';
+import { ImgBox } from '@/components/common';
 import dsbUtils from '@/utils/dsbUtils';
 import { formatNumber } from '@/utils/helpers/numbers';
 import type { LuckConfig } from './defaults';

@@ -1,7 +1,5 @@
 import { useRef, type ChangeEvent, type Dispatch, type SetStateAction } from 'react';
-import { Text } from '@/components/common';
-import ImgBox from '@/components/common/imgBox';
-import PagePopup from '@/components/common/pagePopup';
+import { ImgBox, PagePopup, Text } from '@/components/common';
 import { addressOf } from '@/utils/helpers/readers';
 import { useOpenings } from '@/utils/openings';
 import UploadOssUtils from '@/utils/upload';

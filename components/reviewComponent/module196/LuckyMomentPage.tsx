@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { Text } from '@/components/common';
-import ImgBox from '@/components/common/imgBox';
-import PagePopup from '@/components/common/pagePopup';
+import { ImgBox, PagePopup, Text } from '@/components/common';
 import { BACK_ICON, PAGE_STYLE, type LuckyMomentsConfig } from './defaults';
 import { photoOf, presentTime, type LuckyMoment, type MomentTime, type TimeType } from './moments';
 import ShareCard from './ShareCard';

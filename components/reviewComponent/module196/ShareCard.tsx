@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Box, Button, Modal } from '@/components/common';
-import ImgBox from '@/components/common/imgBox';
+import { Box, Button, ImgBox, Modal } from '@/components/common';
 import Bridge from '@/utils/bridge';
 import { recordOr } from '@/utils/helpers/readers';
 import { loadOnce } from '@/utils/loadOnce';

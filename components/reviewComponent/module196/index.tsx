@@ -1,6 +1,5 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Box, Text } from '@/components/common';
-import ImgBox from '@/components/common/imgBox';
+import { Box, ImgBox, Text } from '@/components/common';
 import LocalStorageDB, { asDone, getNewKey } from '@/utils/db/localStorageDB';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
 import { useOpenings } from '@/utils/openings';

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@/components/common/box';
-import Button from '@/components/common/button';
-import PagePopup from '@/components/common/pagePopup';
+import { Box, Button, PagePopup } from '@/components/common';
 import type { BoxConfig, ButtonConfig } from '@/components/common/types';
 import { readDailyGoals } from '@/utils/step/goals';
 import DataStorage from '@/utils/storage/dataStorage';

@@ -1,4 +1,4 @@
-import Text from '@/components/common/text';
+import { Text } from '@/components/common';
 import type { ToolItem } from './defaults';
 import { gridLabel, type ToolState } from './tools';
 import styles from './index.module.css';

@@ -3,7 +3,7 @@ import 'antd-mobile/es/global';
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import Input from 'antd-mobile/es/components/input';
 import Switch from 'antd-mobile/es/components/switch';
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup } from '@/components/common';
 import { getTodayStr, readDateText, weekdaySuffix } from './dateText';
 import { canSave, saveEvent, type DisplayedEvent, type EventForm } from './events';
 import { IMAGES } from './defaults';

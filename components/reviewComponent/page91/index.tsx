@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Box, Text } from '@/components/common';
-import ImgBox from '@/components/common/imgBox';
+import { Box, ImgBox, Text } from '@/components/common';
 import { isOn } from '@/components/common/styleParts';
 import Bridge from '@/utils/bridge';
 import { getRgbaColor } from '@/utils/hexColor';

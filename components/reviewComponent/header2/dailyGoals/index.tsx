@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@/components/common/box';
-import Button from '@/components/common/button';
+import { Box, Button } from '@/components/common';
 import dsbUtils from '@/utils/dsbUtils';
 import { useOpenings } from '@/utils/openings';
 import PageHistory from '@/utils/PageHistory';

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import Modal from '@/components/common/modal';
+import { Modal, PagePopup } from '@/components/common';
 import { getNewKey } from '@/utils/db/localStorageDB';
 import { useStored } from '@/utils/storage/storeChanges';
-import PagePopup from '@/components/common/pagePopup';
 import Toast from '@/utils/toast';
 import { cellDateText, isDaySigned, monthBarText, monthCells, shiftMonth, solarDayOf, WEEK_DAYS } from './calendarGrid';
 import { STYLE7_IMAGES } from './images';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import PagePopup from '@/components/common/pagePopup';
+import { PagePopup } from '@/components/common';
 import { STYLE7_IMAGES } from './images';
 import { earnedMedalIds, medalList, medalProgress } from './medals';
 import { readMedalRecords } from './tables';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useGoalRing } from '@/components/common/goalRing';
-import Modal from '@/components/common/modal';
+import { Modal, useGoalRing } from '@/components/common';
 import { formatNumber } from '@/utils/helpers/numbers';
 import { textOf } from '@/utils/helpers/readers';
 import { useOpenings } from '@/utils/openings';

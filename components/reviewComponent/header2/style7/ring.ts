@@ -1,4 +1,4 @@
-import type { RingStyle } from '@/components/common/goalRing';
+import type { RingStyle } from '@/components/common';
 import type { Style7Config } from '../defaults';
 import { colourOf } from '@/utils/helpers/readers';
 import { lineWidthOf } from '../ringStyles';
