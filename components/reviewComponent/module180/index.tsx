@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import AnimationPagePopup from '@/components/animation/pagePopup';
 import { mergeConfig } from '@/utils/moduleConfig/mergeConfig';
+import { createOpenings } from '@/utils/openings';
 import PageHistory from '@/utils/PageHistory';
 import type { ModuleConfig } from '@/utils/pageConfig/types';
 import { loadUiKit, showKitToast } from '@/utils/uiKit';
@@ -30,16 +31,16 @@ export default function Index({ configs }: { configs: ModuleConfig }) {
     }),
   );
   const sign = xzList[curIndex];
+  /** One opening per sign chosen, closed when another is chosen or the card goes. */
+  const [signChoices] = useState(createOpenings);
 
   useEffect(() => {
-    let chosen = true;
+    const asked = signChoices.open();
     // late: shown only while its sign is still the chosen one and the card is on the page
     void fetchFortune(sign.pinyin).then((fortune) => {
-      if (chosen) setCurInfo(fortune);
+      if (signChoices.isOpen(asked)) setCurInfo(fortune);
     });
-    return () => {
-      chosen = false;
-    };
+    return () => signChoices.close();
   }, [sign.pinyin]);
 
   const openPicker = () => {
