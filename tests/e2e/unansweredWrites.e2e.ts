@@ -247,7 +247,7 @@ async function toldAfter(page: Page, told: Told, since: number): Promise<number>
   }
 }
 
-/** Moves the page clock until a told toast has gone from the screen, so that the same text told next is seen as new. */
+/** Moves the page clock until a told toast has gone from the screen. */
 async function gone(page: Page, told: Told): Promise<void> {
   if (typeof told === 'string') await runClockUntil(page, async () => (await exact(page, told).filter({ visible: true }).count()) === 0);
 }
@@ -286,7 +286,8 @@ describe.concurrent('a native table write never answered is told within the boun
       }
 
       await setWriteAnswers(page, undefined);
-      if (world.told[unanswered] === world.nextTold[unanswered]) await gone(page, world.told[unanswered]);
+      // the toast may cover the next control, and the same text told next must be seen as new
+      await gone(page, world.told[unanswered]);
       const nextSince = (await shownTexts(page)).length;
       await world.next(page, unanswered);
       const nextTook = await toldAfter(page, world.nextTold[unanswered], nextSince);
