@@ -1,0 +1,3 @@
+export const EAGER_MIN_BYTES: number;
+export function compiledAhead(code: string): string;
+export function compileSharedChunksAhead(root: string, options?: { stockPages?: string[]; minBytes?: number }): Promise<string[]>;
