@@ -1,7 +1,9 @@
 /**
- * After the export and the joining step: the framework's chunks that every page loads and that pay
- * for it start with the engine's hint to compile all of their functions while they stream in, off
- * the main thread, instead of one by one on the main thread the first time each is called.
+ * After the export and the joining step: the framework's chunks that every page loads start with the
+ * engine's hint to compile all of their functions while they stream in, off the main thread, instead
+ * of one by one on the main thread the first time each is called. A page start calls most of them:
+ * measured on one core as well as slowed down, marking the small chunks beside the renderer and the
+ * router gains as much as it costs or more.
  *
  * Pages named as stock (the test build's bare framework page, the base the bench measures against)
  * keep the chunks as the framework writes them: they load unmarked copies, registering under the
@@ -10,13 +12,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { CHUNK_TAG, COMPILE_EAGERLY, contentName, htmlFiles, pageAssets, registeringByPath, sharedPaths, SELF_REGISTRATION } from './bundlePages.mjs';
-
-/**
- * Chunks from this size on pay for their eager compilation on one core as well as on a slowed one:
- * the framework's renderer and router, whose functions a page start calls nearly all of. The small
- * chunks cost more to compile whole than the few functions a start calls in them.
- */
-export const EAGER_MIN_BYTES = 100 * 1024;
 
 export const compiledAhead = (code) => (code.startsWith(COMPILE_EAGERLY) ? code : `${COMPILE_EAGERLY}\n${code}`);
 
@@ -31,21 +26,21 @@ function loadingCopies(html, copies) {
 }
 
 /**
- * Marks the chunks every page of `root` loads, from `minBytes` on, for eager compilation; the pages
- * in `stockPages` (paths below `root`) load unmarked copies. Returns the marked chunks' paths.
+ * Marks the chunks every page of `root` loads for eager compilation; the pages in `stockPages` (paths
+ * below `root`) load unmarked copies. Returns the marked chunks' paths.
  */
-export async function compileSharedChunksAhead(root, { stockPages = [], minBytes = EAGER_MIN_BYTES } = {}) {
+export async function compileSharedChunksAhead(root, { stockPages = [] } = {}) {
   const nextFolder = join(root, '_next');
   const files = await htmlFiles(root);
   const pages = await Promise.all(files.map(async (file) => ({ file, html: await readFile(file, 'utf8') })));
   const shared = [...sharedPaths(pages.map(({ html }) => ({ ...pageAssets(html), sheets: [] })))];
   const chunks = await Promise.all(shared.map(async (path) => ({ path, code: await readFile(join(nextFolder, path), 'utf8') })));
-  const paying = chunks.filter(({ code }) => Buffer.byteLength(code) >= minBytes && !code.startsWith(COMPILE_EAGERLY));
+  const marked = chunks.filter(({ code }) => !code.startsWith(COMPILE_EAGERLY));
   const stock = new Set(stockPages.map((page) => join(root, page)));
   const stockFiles = pages.filter(({ file }) => stock.has(file));
   if (stockFiles.length) {
     const copies = new Map();
-    for (const { path, code } of paying) {
+    for (const { path, code } of marked) {
       const copy = stockCopy(path, code);
       const copyPath = `${path.slice(0, path.lastIndexOf('/') + 1)}${contentName(copy, 'js')}`;
       await writeFile(join(nextFolder, copyPath), copy);
@@ -53,8 +48,8 @@ export async function compileSharedChunksAhead(root, { stockPages = [], minBytes
     }
     for (const { file, html } of stockFiles) await writeFile(file, loadingCopies(html, copies));
   }
-  for (const { path, code } of paying) await writeFile(join(nextFolder, path), compiledAhead(code));
-  const names = paying.map(({ path }) => path.slice(path.lastIndexOf('/') + 1)).join(', ') || 'none';
+  for (const { path, code } of marked) await writeFile(join(nextFolder, path), compiledAhead(code));
+  const names = marked.map(({ path }) => path.slice(path.lastIndexOf('/') + 1)).join(', ') || 'none';
   console.log(`Compiled ahead in ${relative(process.cwd(), root) || '.'}: ${names}; ${stockFiles.length} stock page(s) keep them as written.`);
-  return paying.map(({ path }) => path);
+  return marked.map(({ path }) => path);
 }

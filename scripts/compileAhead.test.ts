@@ -8,7 +8,7 @@ import { compileSharedChunksAhead } from './compileAhead.mjs';
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const registering = (id: number, body = '') =>
   `(globalThis.TURBOPACK||(globalThis.TURBOPACK=[])).push(["object"==typeof document?document.currentScript:void 0,${id},a=>{${body}}])`;
-/** A large framework chunk, a small one and the runtime, every page loads; one chunk only one page loads. */
+/** Framework chunks and the runtime, every page loads, and one chunk only one page loads. */
 const CHUNKS: Record<string, string> = {
   'static/chunks/renderer.js': registering(1, 'x'.repeat(200)),
   'static/chunks/small.js': registering(2),
@@ -44,10 +44,11 @@ describe('compiling the shared chunks ahead', () => {
     await rm(root, { recursive: true });
   });
 
-  it('marks the chunks every page loads from the given size on, and leaves the others as written', async () => {
-    const marked = await compileSharedChunksAhead(root, { minBytes: 150 });
+  it('marks the chunks every page loads, once, and leaves a page’s own chunk as written', async () => {
+    const marked = await compileSharedChunksAhead(root);
+    expect(await compileSharedChunksAhead(root)).toEqual([]);
 
-    expect(marked).toEqual(['static/chunks/renderer.js', 'static/chunks/turbopack-runtime.js']);
+    expect(marked).toEqual(SHARED);
     for (const [path, code] of Object.entries(CHUNKS)) {
       expect(await read(`_next/${path}`)).toBe(marked.includes(path) ? HINT + code : code);
     }
@@ -55,15 +56,14 @@ describe('compiling the shared chunks ahead', () => {
   });
 
   it('has a stock page load copies as written, registering under the original paths', async () => {
-    await compileSharedChunksAhead(root, { minBytes: 150, stockPages: ['fixtures/floor.html'] });
+    await compileSharedChunksAhead(root, { stockPages: ['fixtures/floor.html'] });
 
     const floor = await read('fixtures/floor.html');
     const loaded = [...floor.matchAll(/src="\.\.\/_next\/([^"]+)"/g)].map(([, path]) => path);
-    expect(loaded[1]).toBe('static/chunks/small.js');
-    const [renderer, runtime] = await Promise.all([loaded[0], loaded[2]].map((path) => read(`_next/${path}`)));
-    expect(renderer.startsWith('//#')).toBe(false);
-    expect(pushesOf(renderer)[0].slice(0, 2)).toEqual(['static/chunks/renderer.js', 1]);
-    expect(runtime).toBe(CHUNKS['static/chunks/turbopack-runtime.js']);
+    expect(loaded).toHaveLength(SHARED.length);
+    const copies = await Promise.all(loaded.map((path) => read(`_next/${path}`)));
+    expect(copies.map((code) => pushesOf(code)[0]?.slice(0, 2))).toEqual([['static/chunks/renderer.js', 1], ['static/chunks/small.js', 2], undefined]);
+    expect(copies[2]).toBe(CHUNKS['static/chunks/turbopack-runtime.js']);
     expect(await read('404.html')).toBe(page(SHARED));
   });
 });

@@ -22,8 +22,8 @@ const LOADS = Number(process.env.BENCH_LOADS || 9);
 const QUIET_MS = 1500;
 /** Compressed script a page fetches up to its load event, its modules' code apart. */
 const FIRST_LOAD_BUDGET_KB = 140;
-/** Compressed script a page fetches in all, its modules' code included. */
-const WITH_MODULES_BUDGET_KB = 210;
+/** Compressed script a page fetches in all, its modules' code included, each file compressed as fetched. */
+const FETCHED_BUDGET_KB = 210;
 /** Budgets as ratios to the floor page: the last insertion, slowed and on one core, and its painted frame. */
 const FLOOR_RATIO_BUDGET = 1.0;
 const ONE_CORE_RATIO_BUDGET = 1.1;
@@ -180,6 +180,7 @@ async function measureLoad(browser, url, { html, items, settles = false, slowdow
   await context.close();
   const scripts = new Map();
   const held = new Map();
+  const fetchedBytes = fetched.reduce((sum, [, body]) => sum + compressedSize(body), 0);
   for (const [script, body] of fetched) {
     const sizes = await scriptSizes(script, body);
     held.set(script, sizes.map(([part]) => part));
@@ -187,7 +188,7 @@ async function measureLoad(browser, url, { html, items, settles = false, slowdow
   }
   const beforeLoad = new Set(fetchedBeforeLoad.flatMap((script) => held.get(script) ?? [script]));
   const firstLoad = new Map([...scripts].filter(([script]) => beforeLoad.has(script)));
-  return { scripts, firstLoad, loadAt, lastModuleAt, paintedAt, layout };
+  return { scripts, fetchedBytes, firstLoad, loadAt, lastModuleAt, paintedAt, layout };
 }
 
 const total = (scripts, urls = scripts.keys()) => [...urls].reduce((sum, url) => sum + (scripts.get(url) || 0), 0);
@@ -289,7 +290,7 @@ async function measurePages(browser, oneCore, origin) {
     const plain = await measurePage(browser, url, { html: withoutScripts(html) });
     // no native app answers in the bench: the product id the page reads is empty
     const returning = await measurePage(browser, url, { items: returningUser(Date.now(), '').items, settles: true });
-    const { scripts, firstLoad } = configured.first;
+    const { scripts, fetchedBytes, firstLoad } = configured.first;
     const shell = [...firstLoad.keys()].filter((script) => !anyModuleFile.has(script));
     const { moduleMs, paintedMs, floorMs, floorPaintedMs } = configured;
     const plainMs = median(plain.loads.map((load) => load.loadAt));
@@ -298,6 +299,7 @@ async function measurePages(browser, oneCore, origin) {
       modules: configs.map((config) => config.name).join(' '),
       'first-load script KB': kb(total(firstLoad, shell)),
       'with modules KB': kb(total(scripts)),
+      'fetched KB': kb(fetchedBytes),
       'plain script KB': kb(total(plain.first.scripts)),
       'last module ms': Math.round(moduleMs),
       'floor ms': Math.round(floorMs),
@@ -312,7 +314,7 @@ async function measurePages(browser, oneCore, origin) {
       'vs plain': ratio(moduleMs, plainMs),
       'within budgets':
         total(firstLoad, shell) <= FIRST_LOAD_BUDGET_KB * 1024 &&
-        total(scripts) <= WITH_MODULES_BUDGET_KB * 1024 &&
+        fetchedBytes <= FETCHED_BUDGET_KB * 1024 &&
         moduleMs <= FLOOR_RATIO_BUDGET * floorMs &&
         paintedMs <= PAINTED_RATIO_BUDGET * floorPaintedMs &&
         single.moduleMs <= ONE_CORE_RATIO_BUDGET * single.floorMs,
@@ -327,7 +329,7 @@ async function measurePages(browser, oneCore, origin) {
     });
   }
   printTable(
-    `Shipped pages (median of ${LOADS} loads; budgets ${FIRST_LOAD_BUDGET_KB} KB first-load script, ${WITH_MODULES_BUDGET_KB} KB with modules, ` +
+    `Shipped pages (median of ${LOADS} loads; budgets ${FIRST_LOAD_BUDGET_KB} KB first-load script, ${FETCHED_BUDGET_KB} KB fetched, ` +
       `last module ${FLOOR_RATIO_BUDGET}x the floor page slowed ${CPU_SLOWDOWN}x and ${ONE_CORE_RATIO_BUDGET}x on core ${ONE_CORE}, painted ${PAINTED_RATIO_BUDGET}x)`,
     rows,
   );
