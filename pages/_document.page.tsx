@@ -7,7 +7,7 @@ const PLAIN_SCRIPTS = ['/js/rem.js', '/js/toast.js', '/js/bigToast.js'];
 
 export default function Document() {
   return (
-    <Html>
+    <Html lang="zh-CN">
       <Head />
       {PLAIN_SCRIPTS.map((path) => (
         <script key={path} src={getPrefixPath(path)} />

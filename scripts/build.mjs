@@ -1,12 +1,14 @@
 /**
- * Builds the static pages, then joins each page's own code files. When the API host is a loopback
+ * Builds the static pages, joins each page's own code files and marks the framework's shared chunks
+ * for compilation as they stream in. When the API host is a loopback
  * address, the configuration service stand-in answers the build-time fetches while `next build` runs.
  */
 import { spawn } from 'node:child_process';
 import nextEnv from '@next/env';
 import { startStandIn } from '../standin/server.mjs';
 import { bundlePages } from './bundlePages.mjs';
-import { configFolders, exportFolder, isLoopback } from './common.mjs';
+import { configFolders, exportFolder, isLoopback, STOCK_PAGES } from './common.mjs';
+import { compileSharedChunksAhead } from './compileAhead.mjs';
 
 nextEnv.loadEnvConfig(process.cwd(), false);
 const apiHost = new URL(process.env.NEXT_PUBLIC_API_HOST || 'http://localhost:4321');
@@ -29,5 +31,8 @@ const code = await new Promise((done) => {
   build.on('exit', (exitCode) => done(exitCode ?? 1));
 });
 await standIn?.close();
-if (code === 0) await bundlePages(exportFolder());
+if (code === 0) {
+  await bundlePages(exportFolder());
+  await compileSharedChunksAhead(exportFolder(), { stockPages: STOCK_PAGES });
+}
 process.exit(code);

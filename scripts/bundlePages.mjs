@@ -10,35 +10,35 @@ import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 
-const CHUNK_TAG = /<script\b[^>]*\bsrc="([^"]*\/_next\/(static\/chunks\/[^"]+\.js))"[^>]*><\/script>/g;
+export const CHUNK_TAG = /<script\b[^>]*\bsrc="([^"]*\/_next\/(static\/chunks\/[^"]+\.js))"[^>]*><\/script>/g;
 const SHEET_TAG = /<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]*\/_next\/(static\/chunks\/[^"]+\.css))"[^>]*\/?>/g;
 const SHEET_PRELOAD_TAG = /<link\b[^>]*\brel="preload"[^>]*\bhref="[^"]*\/_next\/(static\/chunks\/[^"]+\.css)"[^>]*\bas="style"[^>]*\/?>/g;
 /** How a chunk names itself when it registers: by the script element that runs it. */
-const SELF_REGISTRATION = /(\.push\(\[)"object"==typeof document\?document\.currentScript:void 0/g;
+export const SELF_REGISTRATION = /(\.push\(\[)"object"==typeof document\?document\.currentScript:void 0/g;
 const SOURCE_MAP_COMMENT = /\s*(?:\/\/# sourceMappingURL=\S+|\/\*# sourceMappingURL=[^*]*\*\/)\s*$/;
 const CHUNK_QUEUE = '(globalThis.TURBOPACK||(globalThis.TURBOPACK=[]))';
 /**
  * Asks the engine to compile the whole script as it streams in, off the main thread: a page calls
  * its own code as it starts, rendering every module it lists.
  */
-const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
+export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 export const BUNDLE_FOLDER = 'static/bundles';
 
 /** The code files a page's HTML loads, by their path below `_next/`, with the address prefix they use. */
-function pageAssets(html) {
+export function pageAssets(html) {
   const scripts = [...html.matchAll(CHUNK_TAG)].map(([, src, path]) => ({ path, prefix: src.slice(0, -path.length) }));
   const sheets = [...html.matchAll(SHEET_TAG)].map(([, href, path]) => ({ path, prefix: href.slice(0, -path.length) }));
   return { scripts, sheets };
 }
 
 /** Paths every page loads. */
-function sharedPaths(pages) {
+export function sharedPaths(pages) {
   const [first, ...rest] = pages.map(({ scripts, sheets }) => new Set([...scripts, ...sheets].map(({ path }) => path)));
   return new Set([...(first ?? [])].filter((path) => rest.every((paths) => paths.has(path))));
 }
 
 /** A chunk's code, registering under its own path instead of the script element that runs it. */
-function registeringByPath(path, code) {
+export function registeringByPath(path, code) {
   const registrations = code.match(SELF_REGISTRATION)?.length ?? 0;
   if (registrations !== 1) throw new Error(`${path}: expected one chunk registration, found ${registrations}`);
   return code.replace(SOURCE_MAP_COMMENT, '').replace(SELF_REGISTRATION, `$1${JSON.stringify(path)}`);
@@ -96,9 +96,9 @@ function ownRun(sheets, shared) {
   return first >= 0 && own.slice(first, end).every(Boolean) ? sheets.slice(first, end) : [];
 }
 
-const contentName = (text, extension) => `${createHash('sha256').update(text).digest('hex').slice(0, 16)}.${extension}`;
+export const contentName = (text, extension) => `${createHash('sha256').update(text).digest('hex').slice(0, 16)}.${extension}`;
 
-async function htmlFiles(folder) {
+export async function htmlFiles(folder) {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true });
   return entries
     .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))

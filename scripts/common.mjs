@@ -8,6 +8,9 @@ export function configFolders() {
   return process.env.BUILD_FIXTURES === '1' ? [SHIPPED_CONFIGS, FIXTURE_CONFIGS] : [SHIPPED_CONFIGS];
 }
 
+/** Pages that load the framework's chunks as it writes them: the test build's bare framework page, the bench's base. */
+export const STOCK_PAGES = ['fixtures/floor.html'];
+
 /** Where `next build` writes the exported pages. */
 export function exportFolder() {
   return join(process.cwd(), process.env.NEXT_DIST_DIR || 'out');

@@ -1,25 +1,40 @@
 import { execFileSync } from 'node:child_process';
+import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const VIEW = { width: 360, height: 780 };
 export const CPU_SLOWDOWN = 4;
 
-export function launchBenchBrowser() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** A launcher that starts chromium with every process it spawns held to `cores` (a `taskset` core list). */
+function pinnedLauncher(executable, cores) {
+  const launcher = join(mkdtempSync(join(tmpdir(), 'bench-')), 'chromium');
+  writeFileSync(launcher, `#!/bin/sh\nexec taskset -c ${cores} ${JSON.stringify(executable)} "$@"\n`);
+  chmodSync(launcher, 0o755);
+  return launcher;
+}
+
+/** The bench's browser; with `cores`, the browser and all its processes run on those cores only. */
+export function launchBenchBrowser({ cores } = {}) {
+  const executable = chromiumPath();
   return chromium.launch({
-    executablePath,
+    executablePath: cores === undefined ? executable : pinnedLauncher(executable, cores),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
 
-/** A mobile-sized page with the CPU slowed down, and its devtools session. */
-export async function openSlowPage(browser) {
+/** A mobile-sized page with the CPU slowed down `slowdown` times (1: not slowed), and its devtools session. */
+export async function openSlowPage(browser, slowdown = CPU_SLOWDOWN) {
   const context = await browser.newContext({ viewport: VIEW, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowdown > 1) await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page, session };
 }
 

@@ -1,7 +1,8 @@
 /**
- * The shipped pages in a slowed mobile view: compressed script fetched and time from navigation
- * to the last configured module on screen, beside the framework's bare floor page (loads of the two
- * alternate) and the same page's pre-rendered HTML without script.
+ * The shipped pages in a slowed mobile view: compressed script fetched, the time from navigation
+ * to the last configured module's insertion and to the frame painted with it, beside the framework's
+ * bare floor page (loads of the two alternate) and the same page's pre-rendered HTML without script;
+ * then the insertion again with the whole browser held to one core, not slowed down.
  * With empty storage and with a returning user's records: how far the page moves (the layout
  * shifts no input caused, up to some seconds after load) and how long after the first module enters
  * the content element its content is complete (the last element other than a canvas added in it).
@@ -15,15 +16,23 @@ import { gzipSync } from 'node:zlib';
 import { returningUser } from '../../tests/e2e/returningUser.mjs';
 import { BUNDLE_FOLDER, heldPaths } from '../bundlePages.mjs';
 import { SHIPPED_CONFIGS } from '../common.mjs';
-import { median, openSlowPage, printTable } from './browser.mjs';
+import { CPU_SLOWDOWN, launchBenchBrowser, median, openSlowPage, printTable } from './browser.mjs';
 
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS || 9);
 const QUIET_MS = 1500;
+/** Compressed script a page fetches up to its load event, its modules' code apart. */
 const FIRST_LOAD_BUDGET_KB = 140;
-const FLOOR_RATIO_BUDGET = 1.2;
+/** Compressed script a page fetches in all, its modules' code included, each file compressed as fetched. */
+const FETCHED_BUDGET_KB = 210;
+/** Budgets as ratios to the floor page: the last insertion, slowed and on one core, and its painted frame. */
+const FLOOR_RATIO_BUDGET = 1.0;
+const ONE_CORE_RATIO_BUDGET = 1.1;
+const PAINTED_RATIO_BUDGET = 1.2;
+/** The core the one-core run holds the browser to (a `taskset` core list). */
+const ONE_CORE = process.env.BENCH_ONE_CORE || '0';
 const FLOOR_PATH = '/fixtures/floor.html';
 const MODULE_BUDGET_KB = 20;
-const SHIFT_BUDGET = 0.05;
+const SHIFT_BUDGET = 0.001;
 const CONTENT_BUDGET_MS = 50;
 const CONTENT_ID = 'parentBox';
 /** How long after the load event layout shifts and content still count. */
@@ -34,18 +43,28 @@ const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 /**
  * Records when the content element last got a child (a module's first render on screen), when it
  * first got one, when an element other than a canvas was added inside it, and every layout shift.
+ * The frame that shows the last child is taken as painted at the second animation frame after it:
+ * the first runs before that frame's paint, the second once it has been painted.
  */
 function watchModules(contentId) {
   window.__lastModuleAt = 0;
+  window.__paintedAt = 0;
   window.__firstModuleAt = 0;
   window.__contentAddedAt = [];
   window.__shifts = [];
   const content = () => document.getElementById(contentId);
   const isShown = (node) => node.nodeType === Node.ELEMENT_NODE && node.localName !== 'canvas';
+  const paintedAfter = (insertedAt) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (window.__lastModuleAt === insertedAt) window.__paintedAt = performance.now();
+      }),
+    );
   new MutationObserver((mutations) => {
     const now = performance.now();
     for (const mutation of mutations) {
       if (mutation.target.id === contentId && mutation.addedNodes.length) {
+        if (window.__lastModuleAt !== now) paintedAfter(now);
         window.__lastModuleAt = now;
         window.__firstModuleAt ||= now;
       }
@@ -134,8 +153,8 @@ async function scriptSizes(url, body) {
  * storage before it starts, and with `settles` it is measured up to `SETTLE_MS` after its load event.
  * `firstLoad` is what the page asked for up to its load event; `scripts` all it fetched until it was quiet.
  */
-async function measureLoad(browser, url, { html, items, settles = false } = {}) {
-  const { context, page } = await openSlowPage(browser);
+async function measureLoad(browser, url, { html, items, settles = false, slowdown } = {}) {
+  const { context, page } = await openSlowPage(browser, slowdown);
   const responses = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') responses.push(response);
@@ -148,7 +167,7 @@ async function measureLoad(browser, url, { html, items, settles = false } = {}) 
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(QUIET_MS);
   const layout = settles ? await page.evaluate(settledLayout, SETTLE_MS) : undefined;
-  const lastModuleAt = await page.evaluate(() => window.__lastModuleAt);
+  const { lastModuleAt, paintedAt } = await page.evaluate(() => ({ lastModuleAt: window.__lastModuleAt, paintedAt: window.__paintedAt }));
   const fetchedBeforeLoad = await page.evaluate(scriptsBeforeLoad);
   // read and sized once the page is quiet, so that none of it takes time from the load
   const bodies = responses.map((response) =>
@@ -161,6 +180,7 @@ async function measureLoad(browser, url, { html, items, settles = false } = {}) 
   await context.close();
   const scripts = new Map();
   const held = new Map();
+  const fetchedBytes = fetched.reduce((sum, [, body]) => sum + compressedSize(body), 0);
   for (const [script, body] of fetched) {
     const sizes = await scriptSizes(script, body);
     held.set(script, sizes.map(([part]) => part));
@@ -168,7 +188,7 @@ async function measureLoad(browser, url, { html, items, settles = false } = {}) 
   }
   const beforeLoad = new Set(fetchedBeforeLoad.flatMap((script) => held.get(script) ?? [script]));
   const firstLoad = new Map([...scripts].filter(([script]) => beforeLoad.has(script)));
-  return { scripts, firstLoad, loadAt, lastModuleAt, layout };
+  return { scripts, fetchedBytes, firstLoad, loadAt, lastModuleAt, paintedAt, layout };
 }
 
 const total = (scripts, urls = scripts.keys()) => [...urls].reduce((sum, url) => sum + (scripts.get(url) || 0), 0);
@@ -180,17 +200,25 @@ async function measurePage(browser, url, options) {
 }
 
 /** Loads of the page and of the floor page in turn, so that both meet the same machine load. */
-async function measureBesideFloor(browser, url, floorUrl) {
+async function measureBesideFloor(browser, url, floorUrl, options = {}) {
   const loads = [];
   const floorLoads = [];
   for (let i = 0; i < LOADS; i++) {
-    loads.push(await measureLoad(browser, url, { settles: true }));
-    floorLoads.push(await measureLoad(browser, floorUrl));
+    loads.push(await measureLoad(browser, url, options));
+    floorLoads.push(await measureLoad(browser, floorUrl, { slowdown: options.slowdown }));
   }
-  return { loads, first: loads[0], floorMs: median(floorLoads.map((load) => load.lastModuleAt)) };
+  const medianOf = (set, key) => median(set.map((load) => load[key]));
+  return {
+    loads,
+    first: loads[0],
+    moduleMs: medianOf(loads, 'lastModuleAt'),
+    paintedMs: medianOf(loads, 'paintedAt'),
+    floorMs: medianOf(floorLoads, 'lastModuleAt'),
+    floorPaintedMs: medianOf(floorLoads, 'paintedAt'),
+  };
 }
 
-/** Layout shift and content completion of a set of loads: median and largest, and whether the medians are within budget. */
+/** Layout shift and content completion of a set of loads: median and largest, and whether the largest shift and the median completion are within budget. */
 function layoutColumns(storage, loads) {
   const shifts = loads.map((load) => load.layout.shift);
   const contentMs = loads.map((load) => load.layout.contentMs);
@@ -200,7 +228,7 @@ function layoutColumns(storage, loads) {
     [`shift ${storage} max`]: round(Math.max(...shifts)),
     [`content ms ${storage}`]: Math.round(median(contentMs)),
     [`content ms ${storage} max`]: Math.round(Math.max(...contentMs)),
-    [`${storage} within budgets`]: median(shifts) <= SHIFT_BUDGET && median(contentMs) <= CONTENT_BUDGET_MS,
+    [`${storage} within budgets`]: Math.max(...shifts) <= SHIFT_BUDGET && median(contentMs) <= CONTENT_BUDGET_MS,
   };
 }
 
@@ -238,6 +266,15 @@ function moduleRows({ filesByModule, sizes }) {
 }
 
 export default async function pages({ browser, origin }) {
+  const oneCore = await launchBenchBrowser({ cores: ONE_CORE });
+  try {
+    await measurePages(browser, oneCore, origin);
+  } finally {
+    await oneCore.close();
+  }
+}
+
+async function measurePages(browser, oneCore, origin) {
   const shipped = await shippedPages();
   const configsByName = new Map(shipped.flatMap(({ configs }) => configs.map((config) => [config.name, config])));
   const code = await moduleCode(browser, origin, configsByName);
@@ -248,26 +285,39 @@ export default async function pages({ browser, origin }) {
   for (const { id, configs } of shipped) {
     const url = `${origin}/indexBuildLocal/${id}.html`;
     const html = await (await fetch(url)).text();
-    const configured = await measureBesideFloor(browser, url, origin + FLOOR_PATH);
+    const configured = await measureBesideFloor(browser, url, origin + FLOOR_PATH, { settles: true });
+    const single = await measureBesideFloor(oneCore, url, origin + FLOOR_PATH, { slowdown: 1 });
     const plain = await measurePage(browser, url, { html: withoutScripts(html) });
     // no native app answers in the bench: the product id the page reads is empty
     const returning = await measurePage(browser, url, { items: returningUser(Date.now(), '').items, settles: true });
-    const { scripts, firstLoad } = configured.first;
+    const { scripts, fetchedBytes, firstLoad } = configured.first;
     const shell = [...firstLoad.keys()].filter((script) => !anyModuleFile.has(script));
-    const moduleMs = median(configured.loads.map((load) => load.lastModuleAt));
+    const { moduleMs, paintedMs, floorMs, floorPaintedMs } = configured;
     const plainMs = median(plain.loads.map((load) => load.loadAt));
     rows.push({
       page: id.slice(0, 8),
       modules: configs.map((config) => config.name).join(' '),
       'first-load script KB': kb(total(firstLoad, shell)),
       'with modules KB': kb(total(scripts)),
+      'fetched KB': kb(fetchedBytes),
       'plain script KB': kb(total(plain.first.scripts)),
       'last module ms': Math.round(moduleMs),
-      'floor ms': Math.round(configured.floorMs),
-      'vs floor': ratio(moduleMs, configured.floorMs),
+      'floor ms': Math.round(floorMs),
+      'vs floor': ratio(moduleMs, floorMs),
+      'painted ms': Math.round(paintedMs),
+      'floor painted ms': Math.round(floorPaintedMs),
+      'painted vs floor': ratio(paintedMs, floorPaintedMs),
+      'one core ms': Math.round(single.moduleMs),
+      'one core floor ms': Math.round(single.floorMs),
+      'one core vs floor': ratio(single.moduleMs, single.floorMs),
       'plain load ms': Math.round(plainMs),
       'vs plain': ratio(moduleMs, plainMs),
-      'within budgets': total(firstLoad, shell) <= FIRST_LOAD_BUDGET_KB * 1024 && moduleMs <= FLOOR_RATIO_BUDGET * configured.floorMs,
+      'within budgets':
+        total(firstLoad, shell) <= FIRST_LOAD_BUDGET_KB * 1024 &&
+        fetchedBytes <= FETCHED_BUDGET_KB * 1024 &&
+        moduleMs <= FLOOR_RATIO_BUDGET * floorMs &&
+        paintedMs <= PAINTED_RATIO_BUDGET * floorPaintedMs &&
+        single.moduleMs <= ONE_CORE_RATIO_BUDGET * single.floorMs,
     });
     layoutRows.push({ page: id.slice(0, 8), ...layoutColumns('empty', configured.loads), ...layoutColumns('returning', returning.loads) });
     const allowed = new Set(configs.flatMap((config) => [...(code.filesByModule.get(config.name) || [])]));
@@ -279,11 +329,12 @@ export default async function pages({ browser, origin }) {
     });
   }
   printTable(
-    `Shipped pages (median of ${LOADS} loads; budgets ${FIRST_LOAD_BUDGET_KB} KB first-load script, ${FLOOR_RATIO_BUDGET}x the floor page)`,
+    `Shipped pages (median of ${LOADS} loads; budgets ${FIRST_LOAD_BUDGET_KB} KB first-load script, ${FETCHED_BUDGET_KB} KB fetched, ` +
+      `last module ${FLOOR_RATIO_BUDGET}x the floor page slowed ${CPU_SLOWDOWN}x and ${ONE_CORE_RATIO_BUDGET}x on core ${ONE_CORE}, painted ${PAINTED_RATIO_BUDGET}x)`,
     rows,
   );
   printTable(
-    `Shipped pages holding still (median and largest of ${LOADS} loads; up to ${SETTLE_MS / 1000} s after load; budgets ${SHIFT_BUDGET} layout shift, content complete ${CONTENT_BUDGET_MS} ms after the first module)`,
+    `Shipped pages holding still (median and largest of ${LOADS} loads; up to ${SETTLE_MS / 1000} s after load; budgets ${SHIFT_BUDGET} layout shift in every load, content complete ${CONTENT_BUDGET_MS} ms after the first module)`,
     layoutRows,
   );
   printTable(`Each module alone, beyond an empty page (budget ${MODULE_BUDGET_KB} KB of its own)`, moduleRows(code));

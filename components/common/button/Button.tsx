@@ -25,7 +25,7 @@ export default function Button({ config, className, style, children, onClick, ic
   const labelOpacity = isRecord(config) ? decimalOf(config.opacity) : undefined;
   return (
     <div className={classes} style={buttonStyle(config, style)} onClick={onClick}>
-      {icon && <img className={styles.icon} src={icon} alt="" style={{ width: `${iconSize.width}px`, height: `${iconSize.height}px` }} />}
+      {icon && <img className={styles.icon} src={icon} alt="" decoding="async" style={{ width: `${iconSize.width}px`, height: `${iconSize.height}px` }} />}
       <div style={{ opacity: labelOpacity }}>{textContent(config, children)}</div>
     </div>
   );

@@ -41,6 +41,7 @@ export default function Icon(props: IconProps) {
     <img
       src={address || undefined}
       alt=""
+      decoding="async"
       className={className}
       style={{ ...style, width: viewPx(record?.width), height: viewPx(record?.height) }}
       onClick={onClick}

@@ -25,6 +25,7 @@ export default function ImgBox({ config, src, className, style, onClick }: ImgBo
     <img
       src={addressOf(config?.src) ?? addressOf(src)}
       alt=""
+      decoding="async"
       className={className}
       style={{ ...style, width: configuredRem(config?.width), height: configuredRem(config?.height) }}
       onClick={onClick}
