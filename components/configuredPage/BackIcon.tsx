@@ -1,4 +1,4 @@
-import Icon from '@/components/common/icon';
+import { Icon } from '@/components/common';
 import type { IconConfig } from '@/components/common/types';
 import dsbUtils from '@/utils/dsbUtils';
 import { settings } from '@/utils/settings';

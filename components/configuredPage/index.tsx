@@ -1,7 +1,7 @@
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import Box from '@/components/common/box';
+import { Box } from '@/components/common';
 import type { BoxConfig } from '@/components/common/types';
 import { deviceAdHead, devicePhead } from '@/utils/appHeaders';
 import { setClientStorage } from '@/utils/db/localStorageDB';
