@@ -201,6 +201,8 @@ const CASES: UnansweredCase[] = [
     write: (page) => tapAtRest(exact(page, '打卡')),
     told: { never: '打卡失败，请稍后再试', 'lands-unanswered': '已完成今日打卡' },
     next: async (page) => {
+      // the refusal's toast lies over the calendar until it goes
+      await gone(page, '打卡失败，请稍后再试');
       if ((await exact(page, '继续').count()) > 0) await tapAtRest(exact(page, '继续'));
       await tapAtRest(exact(page, '打卡'));
     },
@@ -247,7 +249,7 @@ async function toldAfter(page: Page, told: Told, since: number): Promise<number>
   }
 }
 
-/** Moves the page clock until a told toast has gone from the screen. */
+/** Moves the page clock until a told toast has gone from the screen, so that the same text told next is seen as new. */
 async function gone(page: Page, told: Told): Promise<void> {
   if (typeof told === 'string') await runClockUntil(page, async () => (await exact(page, told).filter({ visible: true }).count()) === 0);
 }
@@ -286,8 +288,7 @@ describe.concurrent('a native table write never answered is told within the boun
       }
 
       await setWriteAnswers(page, undefined);
-      // the toast may cover the next control, and the same text told next must be seen as new
-      await gone(page, world.told[unanswered]);
+      if (world.told[unanswered] === world.nextTold[unanswered]) await gone(page, world.told[unanswered]);
       const nextSince = (await shownTexts(page)).length;
       await world.next(page, unanswered);
       const nextTook = await toldAfter(page, world.nextTold[unanswered], nextSince);
