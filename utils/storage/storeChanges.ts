@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOpenings } from '../openings';
 import { addWindowEvent } from '../windowEvents';
 
 type Listener = () => void;
@@ -18,15 +17,34 @@ export function onStoreChange(key: string, listener: Listener): () => void {
   };
 }
 
-/** Tells every view of `key` that a write to it was confirmed; one view's failure stops no other. */
-export function tellStoreChanged(key: string): void {
-  [...(listeners.get(key) ?? [])].forEach((listener) => {
+/** Views that read again when the page is resumed: another web view may have written meanwhile. */
+const resumeViews = new Set<Listener>();
+let resumeHandled = false;
+
+/** Runs every view in `views`; one view's failure stops no other. */
+function readAgain(views: Iterable<Listener>, what: string): void {
+  [...views].forEach((view) => {
     try {
-      listener();
+      view();
     } catch (error) {
-      console.error(`a view of ${key} could not read it again`, error);
+      console.error(`a view of ${what} could not read it again`, error);
     }
   });
+}
+
+/** Tells every view of `key` that a write to it was confirmed. */
+export function tellStoreChanged(key: string): void {
+  readAgain(listeners.get(key) ?? [], key);
+}
+
+/** Calls `view` on every resume of the page, through one page handler; gives the function that stops it. */
+function onResumeRead(view: Listener): () => void {
+  if (!resumeHandled) {
+    resumeHandled = true;
+    addWindowEvent('onResume', () => readAgain(resumeViews, 'the store'));
+  }
+  resumeViews.add(view);
+  return () => resumeViews.delete(view);
 }
 
 /**
@@ -40,16 +58,8 @@ export function useStored<T>(keys: readonly string[], read: () => T): [T, () => 
   latestRead.current = read;
   const reread = useCallback(() => setValue(() => latestRead.current()), []);
   useEffect(() => {
-    const stops = keys.map((key) => onStoreChange(key, reread));
+    const stops = [...keys.map((key) => onStoreChange(key, reread)), onResumeRead(reread)];
     return () => stops.forEach((stop) => stop());
   }, [keys.join('\n')]);
-  const life = useOpenings(true);
-  useEffect(() => {
-    const asked = life.current();
-    // late: the resume handler stays for the life of the page; it reads only for the view it was added by, while shown
-    addWindowEvent('onResume', () => {
-      if (life.isOpen(asked)) reread();
-    });
-  }, []);
   return [value, reread];
 }
