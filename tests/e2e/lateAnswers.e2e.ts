@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { NativeAnswers } from './fakeNative';
-import { launchBrowser, openPage, pageAtRest, runClockUntil, TEST_HOST_ORIGIN, textShown, type OpenedPage, type StubAnswer } from './harness';
+import { launchBrowser, openPage, pageAtRest, resume, runClockUntil, TEST_HOST_ORIGIN, textShown, type OpenedPage, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -171,7 +171,6 @@ describe('a card fed by the back end, its answers out of order', () => {
     const asked = async (path: string) => (await opened.standIn.requests(path)).length;
     return { ...opened, asked };
   }
-  const resume = (page: Page) => page.evaluate(() => (window as unknown as { onResume: () => void }).onResume());
 
   describe('weather', () => {
     const FORECAST = '/tool-flow-service/api/weather/getForecastWeatherBy15Days';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, pageAtRest, TEST_HOST_ORIGIN, type StubAnswer } from './harness';
+import { launchBrowser, openPage, pageAtRest, resume, TEST_HOST_ORIGIN, type StubAnswer } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -45,7 +45,6 @@ async function half(page: Page, label: '今天' | '明天') {
 
 const halves = async (page: Page) => ({ today: await half(page, '今天'), tomorrow: await half(page, '明天') });
 
-const resume = (page: Page) => page.evaluate(() => (window as unknown as { onResume: () => void }).onResume());
 const storeCity = (page: Page, code: string) => page.evaluate((code) => localStorage.setItem('currentCityCode', code), code);
 
 describe('weather card on the steps home page', () => {
