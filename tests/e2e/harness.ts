@@ -272,12 +272,18 @@ export async function textShown(page: Page, text: string, { since = 0, timeoutMs
   );
 }
 
-/** On a page opened with a paused clock: moves its clock on `stepMs` at a time until `ready` holds. */
-export async function runClockUntil(page: Page, ready: () => Promise<boolean>, stepMs = 50, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+/**
+ * On a page opened with a paused clock: moves its clock on `stepMs` at a time until `ready` holds.
+ * Gives up once `pageTimeMs` of page time and `REST_TIMEOUT_MS` of real time have both gone: a loaded
+ * machine slows every step, and a network answer comes in real time whatever the page clock says.
+ */
+export async function runClockUntil(page: Page, ready: () => Promise<boolean>, stepMs = 50, pageTimeMs = 10000): Promise<void> {
+  const deadline = Date.now() + REST_TIMEOUT_MS;
+  let stepped = 0;
   while (!(await ready())) {
-    if (Date.now() > deadline) throw new Error(`Not ready after ${timeoutMs} ms of stepping the page clock`);
+    if (stepped >= pageTimeMs && Date.now() > deadline) throw new Error(`Not ready after ${stepped} ms of page time`);
     await page.clock.runFor(stepMs);
+    stepped += stepMs;
   }
 }
 
