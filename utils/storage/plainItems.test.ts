@@ -73,6 +73,12 @@ describe('a change made over what another writer left', () => {
     expect(localStorage.getItem('k')).toBe('[{"id":2},"x"]');
   });
 
+  it('a change that leaves text holding no list writes nothing and keeps nothing aside', () => {
+    localStorage.setItem('k', '{"entries":[]}');
+    expect(changeStoredList('k', isNamed, addB, { leavesUnreadable: true })).toBe(false);
+    expect({ ...localStorage }).toEqual({ k: '{"entries":[]}' });
+  });
+
   it('a passed-over row nested 10^4 deep is written back as it was', () => {
     const deep = `${'['.repeat(10000)}${']'.repeat(10000)}`;
     localStorage.setItem('k', `[${deep}]`);

@@ -21,6 +21,8 @@ function isKeptAside(key: string, text: string): boolean {
 export interface StoredListChange {
   /** Passed-over rows that go too, as a delete by key removes every row with the key. */
   drops?: (row: unknown) => boolean;
+  /** Text that holds no list is left as it is and nothing is written, in place of being kept aside. */
+  leavesUnreadable?: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface StoredListChange {
  * `isRow` reads (another view may have written since this one read them) and gives the rows to
  * store; the rows it passed over stay after them, as they were. Text there that holds no list
  * (another writer's) is first kept aside under a key of its own, and the change is made over an
- * empty list. Every view of `key` reads it again once written. False when nothing was written.
+ * empty list, unless the change `leavesUnreadable`. Every view of `key` reads it again once written. False when nothing was written.
  */
 export function changeStoredList<T>(
   key: string,
@@ -37,6 +39,7 @@ export function changeStoredList<T>(
   options: StoredListChange = {},
 ): boolean {
   const list = storedListOf(readItem(key), isRow);
+  if (!list.readable && options.leavesUnreadable) return false;
   const passedOver = options.drops ? list.passedOver.filter((row) => !options.drops?.(row)) : list.passedOver;
   const text = jsonTextOf([...change(list.rows), ...passedOver]);
   if (text === undefined) return false;

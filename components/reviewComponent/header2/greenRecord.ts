@@ -72,8 +72,7 @@ export function addEntry(type: GreenType, entry: GreenEntry): boolean {
  * is left as it is, and false is given, as when the write is refused.
  */
 export function storeTodaySteps(type: GreenType, count: number, now: number): boolean {
-  if (!readEntries(type).readable) return false;
-  return changeStoredList(recordKey(type), isGreenEntry, (rows) => withTodaySteps(rows, count, now));
+  return changeStoredList(recordKey(type), isGreenEntry, (rows) => withTodaySteps(rows, count, now), { leavesUnreadable: true });
 }
 
 export function startOfDay(now: number): number {
