@@ -30,7 +30,8 @@ export interface StoredListChange {
  * `isRow` reads (another view may have written since this one read them) and gives the rows to
  * store; the rows it passed over stay after them, as they were. Text there that holds no list
  * (another writer's) is first kept aside under a key of its own, and the change is made over an
- * empty list, unless the change `leavesUnreadable`. Every view of `key` reads it again once written. False when nothing was written.
+ * empty list; a change that `leavesUnreadable` writes nothing then. Every view of `key` reads it
+ * again once written. False when nothing was written.
  */
 export function changeStoredList<T>(
   key: string,
