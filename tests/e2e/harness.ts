@@ -272,6 +272,42 @@ export async function textShown(page: Page, text: string, { since = 0, timeoutMs
   );
 }
 
+/** How long a clock step waits for one request in flight before it moves on without that request. */
+const REQUEST_WAIT_MS = 3000;
+const requestsWaitedOut = new WeakSet<Request>();
+
+/** Resolves once the page has no request in flight but those already waited for up to `REQUEST_WAIT_MS`. */
+function requestsAnswered(page: Page): Promise<void> {
+  const waitedFor = () => [...(requestsInFlight.get(page) ?? [])].filter((request) => !requestsWaitedOut.has(request));
+  if (waitedFor().length === 0) return Promise.resolve();
+  return new Promise((done) => {
+    const finish = () => {
+      clearTimeout(limit);
+      page.off('requestfinished', check);
+      page.off('requestfailed', check);
+      done();
+    };
+    const check = () => {
+      if (waitedFor().length === 0) finish();
+    };
+    const limit = setTimeout(() => {
+      for (const request of waitedFor()) requestsWaitedOut.add(request);
+      finish();
+    }, REQUEST_WAIT_MS);
+    page.on('requestfinished', check);
+    page.on('requestfailed', check);
+  });
+}
+
+/**
+ * Moves a paused page clock on `ms` once its requests have their answers, so that a load that takes
+ * real time on a busy machine (a script chunk, a back-end answer) does not turn into page time.
+ */
+export async function stepClock(page: Page, ms: number): Promise<void> {
+  await requestsAnswered(page);
+  await page.clock.runFor(ms);
+}
+
 /**
  * On a page opened with a paused clock: moves its clock on `stepMs` at a time until `ready` holds.
  * Gives up once `pageTimeMs` of page time and `REST_TIMEOUT_MS` of real time have both gone: a loaded
@@ -282,7 +318,7 @@ export async function runClockUntil(page: Page, ready: () => Promise<boolean>, s
   let stepped = 0;
   while (!(await ready())) {
     if (stepped >= pageTimeMs && Date.now() > deadline) throw new Error(`Not ready after ${stepped} ms of page time`);
-    await page.clock.runFor(stepMs);
+    await stepClock(page, stepMs);
     stepped += stepMs;
   }
 }

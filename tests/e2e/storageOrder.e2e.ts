@@ -202,6 +202,9 @@ const KINDS = Object.keys(NO_STORAGE) as NoStorage[];
 const NO_INPUTS = { road: 'android' as const, answer: '', storageReply: '', items: [], longMark: '', longLength: 0 };
 const SUCCESS = /成功$/;
 
+/** How long the page of every module may take to show its first one, loaded beside many other pages. */
+const FIRST_MODULE_MS = 45_000;
+
 /** A page in local mode with nothing stored, without web storage of the kind given (none: with it). */
 async function openWithoutStorage(path: string, kind: NoStorage | undefined) {
   const scripts = [worldScript(NO_INPUTS), ...(kind ? [new Function(NO_STORAGE[kind]) as () => void] : [])];
@@ -212,7 +215,11 @@ async function openWithoutStorage(path: string, kind: NoStorage | undefined) {
     initScripts: scripts,
     rewriteHtml: (html) => modeHtml(html, false),
   });
-  await opened.page.waitForFunction(() => document.querySelectorAll('#parentBox > *').length > 0);
+  await opened.page
+    .waitForFunction(() => document.querySelectorAll('#parentBox > *').length > 0, undefined, { timeout: FIRST_MODULE_MS })
+    .catch((error: unknown) => {
+      throw new Error(`no module was shown in ${FIRST_MODULE_MS} ms; page errors: ${opened.pageErrors.join(' | ') || 'none'}`, { cause: error });
+    });
   return opened;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { NATIVE_TABLE_PREFIX, type WriteAnswers } from './fakeNative';
-import { fillAtRest, launchBrowser, NATIVE_WRITE_BOUND_MS, openPage, pageAtRest, runClockUntil, shownTexts, tapAtRest, TEST_HOST_ORIGIN, type OpenedPage } from './harness';
+import { fillAtRest, launchBrowser, NATIVE_WRITE_BOUND_MS, openPage, pageAtRest, runClockUntil, shownTexts, stepClock, tapAtRest, TEST_HOST_ORIGIN, type OpenedPage } from './harness';
 import { modeHtml } from './world/configure';
 import { cls } from './world/controls';
 
@@ -245,7 +245,7 @@ async function toldAfter(page: Page, told: Told, since: number): Promise<number>
       const what = typeof told === 'string' ? `"${told}"` : told.what;
       throw new Error(`${what} was not shown in ${took} ms of page time (the bound is ${BOUND_MS} ms)`);
     }
-    await page.clock.runFor(50);
+    await stepClock(page, 50);
   }
 }
 
