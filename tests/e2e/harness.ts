@@ -503,7 +503,7 @@ export async function pageAtRest(page: Page, timeoutMs = REST_TIMEOUT_MS): Promi
   for (;;) {
     let why = requestsWaitedFor(page);
     if (!why) why = await changesOverTwoFrames(page).catch(() => 'it is going to another document');
-    else await nextFrame(page).catch(() => undefined);
+    else await requestsAnswered(page).then(() => nextFrame(page)).catch(() => undefined);
     if (why === null) return;
     if (Date.now() > deadline) throw new Error(`the page did not come to rest: ${why}`);
   }
