@@ -76,9 +76,7 @@ export default function Style6({ config }: { config: Style6Config }) {
 
   useEffect(() => {
     // every card of the type reads the list again when one of them, or another view, stores it
-    const stop = onStoreChange(recordKey(type), () => {
-      if (life.shown()) showStored();
-    });
+    const stop = onStoreChange(recordKey(type), showStored);
     if (input === 'steps') void getData();
     addStepTagHandler(() => {
       if (life.shown()) void getData();
