@@ -1,7 +1,7 @@
+import AppInfo from './appInfo';
 import { asciiJson } from './asciiJson';
 import { durationOf, isAcceptedCode, isRecord } from './helpers/readers';
 import hostUtils from './hostUtils';
-import { loadOnce } from './loadOnce';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
 export type MethodType = (typeof MethodType)[keyof typeof MethodType];
@@ -59,14 +59,11 @@ export function isSuccessEnvelope(body: unknown): body is ResponseEnvelope {
 
 type HeaderConfig = Pick<RequestConfig, 'contentType' | 'headers' | 'IP' | 'authorization'>;
 
-/** The signer and its cipher come with a page's first signed request, not with its first render. */
-const loadSigner = loadOnce(() => import('./appInfo'));
-
+/** The signing headers; the signer comes with the code that sends requests, so no first request waits for a script. */
 async function authorizationOf(config: HeaderConfig): Promise<Record<string, string>> {
   if (config.authorization) return { Authorization: asciiJson(config.authorization) };
   // pages are pre-rendered without a native app: only the caller's headers go out then
   if (typeof window === 'undefined') return {};
-  const { default: AppInfo } = await loadSigner();
   return { ...AppInfo.getHeader() };
 }
 
