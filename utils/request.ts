@@ -60,7 +60,7 @@ export function isSuccessEnvelope(body: unknown): body is ResponseEnvelope {
 type HeaderConfig = Pick<RequestConfig, 'contentType' | 'headers' | 'IP' | 'authorization'>;
 
 /** The signing headers; the signer comes with the code that sends requests, so no first request waits for a script. */
-async function authorizationOf(config: HeaderConfig): Promise<Record<string, string>> {
+function authorizationOf(config: HeaderConfig): Record<string, string> {
   if (config.authorization) return { Authorization: asciiJson(config.authorization) };
   // pages are pre-rendered without a native app: only the caller's headers go out then
   if (typeof window === 'undefined') return {};
@@ -69,7 +69,7 @@ async function authorizationOf(config: HeaderConfig): Promise<Record<string, str
 
 export async function buildHeaders(config: HeaderConfig): Promise<Headers> {
   const headers = new Headers({ 'Content-Type': config.contentType || ContentType.JSON });
-  for (const [name, value] of Object.entries(await authorizationOf(config))) headers.set(name, value);
+  for (const [name, value] of Object.entries(authorizationOf(config))) headers.set(name, value);
   for (const [name, value] of Object.entries(config.headers ?? {})) headers.set(name, value);
   if (config.IP) headers.set('x-forwarded-for', config.IP);
   return headers;
