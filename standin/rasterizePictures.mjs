@@ -1,14 +1,12 @@
 // Writes a PNG rendition of each drawn SVG picture of ./images, at its own size, as the image hosts
 // serve raster files. Run from the project root after changing a picture: node standin/rasterizePictures.mjs
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { BROWSER_ARGS, chromiumPath } from '../scripts/browserLaunch.mjs';
 import { drawnSize } from './pictures.mjs';
 
 const IMAGES = new URL('./images/', import.meta.url);
-const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-
-const browser = await chromium.launch({ executablePath });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 const page = await browser.newPage();
 for (const name of (await readdir(IMAGES)).filter((file) => file.endsWith('.svg')).sort()) {
   const svg = await readFile(new URL(name, IMAGES), 'utf8');

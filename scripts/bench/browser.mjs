@@ -1,15 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { BROWSER_ARGS, chromiumPath } from '../browserLaunch.mjs';
 
 export const VIEW = { width: 360, height: 780 };
 export const CPU_SLOWDOWN = 4;
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** A launcher that starts chromium with every process it spawns held to `cores` (a `taskset` core list). */
 function pinnedLauncher(executable, cores) {
@@ -25,7 +21,7 @@ export function launchBenchBrowser({ cores } = {}) {
   return chromium.launch({
     executablePath: cores === undefined ? executable : pinnedLauncher(executable, cores),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: BROWSER_ARGS,
   });
 }
 

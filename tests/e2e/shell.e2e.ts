@@ -20,6 +20,17 @@ const toastBoxes = (page: Page) =>
     })),
   );
 
+describe('driven browser', () => {
+  it('renders no page of its own beside the page of a new context', async () => {
+    const { context } = await openPage(browser, { path: '/404.html' });
+    const session = await browser.newBrowserCDPSession();
+    const { targetInfos } = await session.send('Target.getTargets');
+    await session.detach();
+    await context.close();
+    expect(targetInfos.filter((target) => target.type !== 'page').map((target) => target.url)).toEqual([]);
+  });
+});
+
 describe('screen scaling', () => {
   it.each([
     [360, '10px'],
