@@ -163,9 +163,10 @@ async function measureLoad(browser, url, { html, items, settles = false, slowdow
   if (items) await page.addInitScript(seedItems, items);
   await page.addInitScript(watchModules, CONTENT_ID);
   await page.goto(url, { waitUntil: 'load' });
-  const loadAt = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
+  // nothing is asked of the page until it is quiet: an evaluation would run inside the measured frames
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(QUIET_MS);
+  const loadAt = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
   const layout = settles ? await page.evaluate(settledLayout, SETTLE_MS) : undefined;
   const { lastModuleAt, paintedAt } = await page.evaluate(() => ({ lastModuleAt: window.__lastModuleAt, paintedAt: window.__paintedAt }));
   const fetchedBeforeLoad = await page.evaluate(scriptsBeforeLoad);
