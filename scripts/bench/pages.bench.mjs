@@ -166,9 +166,12 @@ async function measureLoad(browser, url, { html, items, settles = false, slowdow
   // nothing is asked of the page until it is quiet: an evaluation would run inside the measured frames
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(QUIET_MS);
-  const loadAt = await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd);
   const layout = settles ? await page.evaluate(settledLayout, SETTLE_MS) : undefined;
-  const { lastModuleAt, paintedAt } = await page.evaluate(() => ({ lastModuleAt: window.__lastModuleAt, paintedAt: window.__paintedAt }));
+  const { loadAt, lastModuleAt, paintedAt } = await page.evaluate(() => ({
+    loadAt: performance.getEntriesByType('navigation')[0].loadEventEnd,
+    lastModuleAt: window.__lastModuleAt,
+    paintedAt: window.__paintedAt,
+  }));
   const fetchedBeforeLoad = await page.evaluate(scriptsBeforeLoad);
   // read and sized once the page is quiet, so that none of it takes time from the load
   const bodies = responses.map((response) =>
